@@ -1,0 +1,2 @@
+export * from './app-setting.actions';
+export * from './reserved.actions';

@@ -1,0 +1,4 @@
+import { SettingEffects } from './app-setting.effects';
+
+export { SettingEffects };
+export const effects = [SettingEffects];

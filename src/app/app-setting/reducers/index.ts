@@ -1,0 +1,2 @@
+export { SettingReducer as reducers } from './app-setting.reducer';
+export * from './app-setting.selectors';

@@ -1,0 +1,2 @@
+export * from './area.actions';
+export * from './reserved.actions';

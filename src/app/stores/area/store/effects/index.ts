@@ -1,0 +1,4 @@
+import { AreaEffects } from './area.effects';
+
+export { AreaEffects };
+export const effects = [AreaEffects];

@@ -1,0 +1,1 @@
+export { AreaReducer as reducers } from './area.reducer';

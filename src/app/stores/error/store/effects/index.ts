@@ -1,0 +1,4 @@
+import { ErrorEffects } from './error.effects';
+
+export { ErrorEffects };
+export const effects = [ErrorEffects];

@@ -1,0 +1,1 @@
+export { ErrorReducer as reducers } from './error.reducer';

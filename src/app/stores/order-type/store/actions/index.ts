@@ -1,0 +1,2 @@
+export * from './order-type.actions';
+export * from './reserved.actions';

@@ -1,0 +1,4 @@
+import { OrderTypeEffects } from './order-type.effects';
+
+export { OrderTypeEffects };
+export const effects = [OrderTypeEffects];

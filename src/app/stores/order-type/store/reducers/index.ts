@@ -1,0 +1,1 @@
+export { OrderTypeReducer as reducers } from './order-type.reducer';

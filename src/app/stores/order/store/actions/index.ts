@@ -1,0 +1,2 @@
+export * from './order.actions';
+export * from './reserved.actions';

@@ -1,0 +1,4 @@
+import { OrderEffects } from './order.effects';
+
+export { OrderEffects };
+export const effects = [OrderEffects];

@@ -1,0 +1,161 @@
+import { inject, Injectable } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { map, merge, mergeMap, Observable, partition, switchMap, takeUntil, tap } from 'rxjs';
+import { currentUid, signedOut } from '../../../../app-setting/queries';
+import { OdooAPI } from '../../../../services/odoo/odoo-api';
+import { Notices } from '../../../../ui/notices';
+import { ActionOf } from '../../../action-of';
+import { answerWith } from '../../../answer-with';
+import * as actions from '../actions';
+import { OrderActionsType as Type } from '../actions';
+import { selectOrderState } from '../selectors';
+
+const reload = (id: number) => new actions.LoadHttp({ ids: [id], offset: 0 });
+
+/** Only the newest page matters. Every other request is about one order and gets its own answer. */
+@Injectable()
+export class OrderEffects {
+  private readonly actions$ = inject<Actions<ActionOf<typeof actions>>>(Actions);
+  private readonly store = inject(Store);
+  private readonly api = inject(OdooAPI);
+  private readonly notices = inject(Notices);
+  private readonly state = this.store.selectSignal(selectOrderState);
+
+  readonly loadHttp$ = createEffect(() => {
+    const [byId$, pages$] = partition(
+      this.actions$.pipe(ofType(Type.LOAD_HTTP)),
+      ({ payload }) => !!payload.ids?.length,
+    );
+    return merge(
+      pages$.pipe(switchMap(({ payload }) => this.load(payload, false))),
+      byId$.pipe(mergeMap(({ payload }) => this.load(payload, true))),
+    );
+  });
+
+  readonly loadFromPollingHttp$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(Type.LOAD_FROM_POLLING_HTTP),
+      mergeMap(({ payload: { ids } }) =>
+        this.untilSignOut(this.api.loadOrder(currentUid(this.store), 0, ids, ids.length, [])).pipe(
+          answerWith(
+            ({ records }) => new actions.LoadFromPollingHttpSuccess(records),
+            actions.LoadFromPollingHttpFail,
+          ),
+        ),
+      ),
+    ),
+  );
+
+  readonly updateSearch$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(Type.UPDATE_SEARCH),
+      map(() => new actions.LoadHttp({})),
+    ),
+  );
+
+  readonly updateWorkFlowStatusHttp$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(Type.UPDATE_WORKFLOW_STATUS_HTTP),
+      mergeMap(({ payload }) =>
+        this.api
+          .updateWorkflow(payload.status, payload.order_id)
+          .pipe(
+            answerWith(
+              () => new actions.UpdateWorkFlowStatusHttpSuccess(payload),
+              actions.UpdateWorkFlowStatusHttpFail,
+            ),
+          ),
+      ),
+    ),
+  );
+
+  readonly updateWorkFlowStuckStatusHttp$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(Type.UPDATE_WORKFLOW_STUCK_STATUS_HTTP),
+      mergeMap(({ payload }) =>
+        this.api
+          .updateWorkflowStuckStatus(payload.status, payload.order_id, payload.stuck_comment)
+          .pipe(
+            answerWith(
+              () => new actions.UpdateWorkFlowStuckStatusHttpSuccess(payload),
+              actions.UpdateWorkFlowStuckStatusHttpFail,
+            ),
+          ),
+      ),
+    ),
+  );
+
+  // The reload brings the new driver's name.
+  readonly updateDriverHttp$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(Type.UPDATE_DRIVER_HTTP),
+      mergeMap(({ payload }) =>
+        this.untilSignOut(this.api.updateDriver(payload.user_id, payload.order_id)).pipe(
+          answerWith(
+            () => [new actions.UpdateDriverHttpSuccess(payload), reload(payload.order_id)],
+            actions.UpdateDriverHttpFail,
+          ),
+        ),
+      ),
+    ),
+  );
+
+  readonly updateSignatureHttp$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(Type.UPDATE_SIGNATURE_HTTP),
+      mergeMap(({ payload }) =>
+        this.api.updateSignature(payload.signature, payload.order_id).pipe(
+          tap({ error: () => void this.notices.show('SIGNATURE_UPLOAD_FAILED') }),
+          answerWith(
+            () => new actions.UpdateSignatureHttpSuccess(payload),
+            actions.UpdateSignatureHttpFail,
+          ),
+        ),
+      ),
+    ),
+  );
+
+  readonly addHttp$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(Type.ADD_HTTP),
+      mergeMap(({ payload }) =>
+        this.untilSignOut(this.api.addOrder(payload)).pipe(
+          tap(() => void this.notices.show('SUCCESS_ADDING_ORDER')),
+          answerWith(reload, actions.AddUpdateHttpFail),
+        ),
+      ),
+    ),
+  );
+
+  // The form sends its references as bare ids; the reload brings their names back.
+  readonly updateHttp$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(Type.UPDATE_HTTP),
+      mergeMap(({ payload }) =>
+        this.untilSignOut(this.api.updateOrder(payload)).pipe(
+          tap(() => void this.notices.show('SUCCESS_UPDATING_ORDER')),
+          answerWith(
+            () => [new actions.AddUpdateHttpSuccess(payload), reload(payload.id)],
+            actions.AddUpdateHttpFail,
+          ),
+        ),
+      ),
+    ),
+  );
+
+  private load(request: actions.LoadHttp['payload'], byId: boolean) {
+    const state = this.state();
+    const { ids, offset = state.offset, limit = state.limit } = request;
+    return this.untilSignOut(
+      this.api.loadOrder(currentUid(this.store), offset, ids, limit, state.search),
+    ).pipe(
+      answerWith(({ records }) => new actions.LoadHttpSuccess(records, byId), actions.LoadHttpFail),
+    );
+  }
+
+  /** For answers that add orders, which the next user of the phone must not see. */
+  private untilSignOut<T>(request: Observable<T>): Observable<T> {
+    return request.pipe(takeUntil(signedOut(this.store)));
+  }
+}

@@ -1,0 +1,5 @@
+export * from './actions';
+export * from './effects';
+export * from './reducers';
+export * from './selectors';
+export * from './state';

@@ -1,0 +1,1 @@
+export { OrderReducer as reducers } from './order.reducer';

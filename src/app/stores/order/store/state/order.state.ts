@@ -1,0 +1,18 @@
+import { createEntityAdapter } from '@ngrx/entity';
+import { Domain, Order } from '../../../../services/odoo/records';
+import { EntityStoreState, INITIAL_COUNTERS } from '../../../entity-store';
+
+/** One list for the whole app. `offset` counts the orders that pages of this search brought. */
+export interface OrderStoreState extends EntityStoreState<Order> {
+  readonly search: Domain;
+  /** The field that the search box searches. */
+  readonly searchFor: keyof Order | null;
+}
+
+export const orderAdapter = createEntityAdapter<Order>();
+
+export const initialState: OrderStoreState = orderAdapter.getInitialState({
+  ...INITIAL_COUNTERS,
+  search: [],
+  searchFor: null,
+});

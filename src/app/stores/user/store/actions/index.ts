@@ -1,0 +1,2 @@
+export * from './user.actions';
+export * from './reserved.actions';

@@ -1,0 +1,4 @@
+import { UserEffects } from './user.effects';
+
+export { UserEffects };
+export const effects = [UserEffects];

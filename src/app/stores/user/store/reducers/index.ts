@@ -1,0 +1,1 @@
+export { UserReducer as reducers } from './user.reducer';
