@@ -1,0 +1,63 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { textOf } from '../../services/odoo/fields';
+import { FieldComponent } from '../../ui/field.component';
+import { PickerRowComponent } from '../../ui/picker-row.component';
+import { formatCreateDate, parseCreateDate } from './create-date';
+import { OrderField } from './order-controls';
+import { OrderFormPage } from './order-form-page';
+
+/** The rows of an order form. */
+@Component({
+  selector: 'app-order-fields',
+  imports: [
+    FieldComponent,
+    IonInput,
+    IonTextarea,
+    PickerRowComponent,
+    ReactiveFormsModule,
+    TranslatePipe,
+  ],
+  templateUrl: './order-fields.component.html',
+})
+export class OrderFieldsComponent {
+  private readonly modals = inject(ModalController);
+
+  readonly page = input.required<OrderFormPage>();
+
+  protected readonly rows = computed<OrderField[]>(() => [
+    'create_date',
+    'order_type_id',
+    'customer_name',
+    'customer_mobile',
+    ...(this.page().variant.secondMobile ? (['second_mobile_number'] as const) : []),
+    'customer_area',
+    'customer_address',
+    this.page().amountField,
+    'delivery_cost',
+    'note',
+  ]);
+
+  private readonly createDate = computed(() => textOf(this.page().values().create_date));
+  protected readonly shownDate = computed(() => formatCreateDate(this.createDate()));
+
+  protected async pickDate(): Promise<void> {
+    const { DateTimePickerComponent } = await import('./date-time-picker.component');
+    const picker = await this.modals.create({
+      component: DateTimePickerComponent,
+      componentProps: { date: parseCreateDate(this.createDate()) ?? new Date() },
+      cssClass: 'dialog',
+    });
+    const closing = picker.onWillDismiss<Date>();
+    await picker.present();
+    const { data: picked } = await closing;
+    if (!picked) return;
+    const control = this.page().control('create_date');
+    control.markAsDirty();
+    control.setValue(picked.toISOString());
+  }
+}

@@ -1,0 +1,90 @@
+import { Component, computed, inject, input, untracked } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DEPLOYMENT } from '../../platform/deployment';
+import { idOf } from '../../services/odoo/fields';
+import { Order, OrderState } from '../../services/odoo/records';
+import { hasRole, MANAGER_ROLE } from '../../services/roles';
+import { selectUserById, selectUserLoading } from '../../stores/user/store/selectors';
+import { NamePipe, TextPipe } from '../../ui/field-pipes';
+import { ModalPages } from '../shared/modal-pages';
+import { OrderChanges } from './order-changes';
+import { PrintMenu } from './print-menu';
+import { entryOf, isEditable, offeredMoves, subRolesOf, WORKFLOWS } from './workflow';
+
+/** One order in a list. A list may hold hundreds, so a card subscribes to nothing. */
+@Component({
+  selector: 'app-order-item',
+  imports: [IonButton, IonCard, IonIcon, NamePipe, TextPipe, TranslatePipe],
+  templateUrl: './order-item.component.html',
+  styleUrl: './order-item.component.css',
+})
+export class OrderItemComponent {
+  private readonly store = inject(Store);
+  private readonly modals = inject(ModalPages);
+  private readonly changes = inject(OrderChanges);
+  private readonly printMenu = inject(PrintMenu);
+  private readonly singleDriver = inject(DEPLOYMENT).singleDriver;
+  private readonly usersLoading = this.store.selectSignal(selectUserLoading);
+
+  readonly order = input.required<Order>();
+  readonly lang = input<string | null>();
+  readonly user_role_name = input<string>();
+  readonly current_user_id = input<number>();
+
+  readonly workflows = WORKFLOWS;
+
+  readonly driver_role_name = computed(() =>
+    subRolesOf(this.order(), this.user_role_name(), this.current_user_id()),
+  );
+
+  /**
+   * Looked up once for each order record, as soon as no user load is running. The card keeps its
+   * merchant when a search on the users page narrows the list afterwards.
+   */
+  readonly business = computed(() => {
+    const id = idOf(this.order().assign_to_business);
+    // Read with tracking only while it is set, so that only the end of this load looks again.
+    if (!id || (untracked(this.usersLoading) && this.usersLoading())) return undefined;
+    return untracked(this.store.selectSignal(selectUserById(id)));
+  });
+
+  protected readonly state = computed(() => entryOf(this.order().state));
+
+  protected readonly moves = computed(() =>
+    offeredMoves(this.order().state, {
+      user_role_name: this.user_role_name(),
+      driver_role_name: this.driver_role_name(),
+    }),
+  );
+
+  protected readonly offersEdit = computed(
+    () => !this.singleDriver && !!this.business() && isEditable(this.order().state),
+  );
+
+  private readonly isManager = computed(() => hasRole(this.user_role_name(), MANAGER_ROLE));
+  protected readonly offersDriverChange = computed(() => this.singleDriver && this.isManager());
+
+  showDetail(): void {
+    void this.modals.open('orderView', { order: this.order() });
+  }
+
+  print(): void {
+    void this.printMenu.open(this);
+  }
+
+  updateOrder(order: Order): void {
+    void this.changes.edit(order);
+  }
+
+  updateWorkflow(order_id: number, to_status: OrderState): void {
+    void this.changes.move(order_id, to_status);
+  }
+
+  changeDriver(order_id: number): void {
+    if (this.isManager()) void this.changes.changeDriver(order_id);
+  }
+}
