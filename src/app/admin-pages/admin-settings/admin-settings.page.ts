@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import {
+  ROLE_SETTINGS_IMPORTS,
+  RoleSettingsPage,
+} from '../../role-pages/settings/role-settings.page';
+
+@Component({
+  selector: 'app-admin-settings',
+  imports: ROLE_SETTINGS_IMPORTS,
+  templateUrl: '../../role-pages/settings/role-settings.page.html',
+})
+export class AdminSettingsPage extends RoleSettingsPage {}

@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { providePage } from '../../ui/provide-page';
+import { driverDashboardPage } from './driver-dashboard.page';
+
+@NgModule({ providers: [providePage(driverDashboardPage)] })
+export class driverDashboardPageModule {}

@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { providePage } from '../../ui/provide-page';
+import { RefreshPage } from './refresh.page';
+
+@NgModule({ providers: [providePage(RefreshPage)] })
+export class RefreshPageModule {}
