@@ -1,19 +1,25 @@
+import { join } from 'node:path';
 import type { CapacitorConfig } from '@capacitor/cli';
 
 async function loadConfig(): Promise<CapacitorConfig> {
   // Capacitor turns this file and its static imports into CommonJS, which these cannot be.
   const { loadDeployment } = await import('./scripts/lib/deployments.ts');
-  const { chosenDeployment } = await import('./scripts/lib/settings.ts');
+  const { chosenDeployment, chosenPhoneDir } = await import('./scripts/lib/settings.ts');
   const { appId, appName } = await loadDeployment(chosenDeployment());
+  const dir = chosenPhoneDir();
 
   return {
     appId,
     appName,
-    webDir: 'www',
+    webDir: join(dir, 'www'),
+    android: { path: join(dir, 'android') },
     // The bridge would write every call to the device log, the password and the cookie included.
     loggingBehavior: 'none',
-    // The push plug-in takes the notifications itself.
-    ios: { handleApplicationNotifications: false },
+    ios: {
+      path: join(dir, 'ios'),
+      // The push plug-in takes the notifications itself.
+      handleApplicationNotifications: false,
+    },
     plugins: {
       CapacitorSQLite: {
         // The plug-in keeps a folder of its own out of the backups.

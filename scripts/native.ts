@@ -3,6 +3,7 @@ import { CommandError, runCommand } from './lib/command.ts';
 import { loadDeployment } from './lib/deployments.ts';
 import { chosenDeployment, chosenServerUrl } from './lib/settings.ts';
 import { android } from './native/android.ts';
+import { phonePath } from './native/edit.ts';
 import { ios } from './native/ios.ts';
 import { checkProject, syncProject } from './native/project.ts';
 
@@ -14,10 +15,10 @@ await runCommand(async () => {
     throw new CommandError(`The phone app needs an https server address, not ${serverUrl}.`);
   }
 
-  await buildApp({ deployment, serverUrl, outDir: 'www' });
+  await buildApp({ deployment, serverUrl, outDir: phonePath('www') });
   for (const project of [android, ios]) {
     await syncProject(project, firm);
     checkProject(project, firm);
   }
-  console.log(`android/ and ios/ are ready for ${deployment}.`);
+  console.log(`The Android and iOS projects in ${phonePath('.')} are ready for ${deployment}.`);
 });

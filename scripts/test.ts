@@ -1,3 +1,4 @@
+import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { E2E_DEPLOYMENTS } from '../e2e/support/deployments.ts';
 import { checkProductionBuild } from './checks/production-build.ts';
@@ -31,14 +32,25 @@ const STEPS: Readonly<Record<string, readonly Task[]>> = {
       await checkProductionBuild(deployment, outDir);
     },
   ]),
-  native: [['phone projects', () => run(process.execPath, ['scripts/native.ts'])]],
+  native: [['phone projects', checkPhoneProjects]],
   e2e: E2E_DEPLOYMENTS.map((deployment) => [
     `demo build of ${deployment}`,
     () => buildApp({ deployment, demo: true, outDir: demoBuildDir(deployment) }),
   ]),
 };
 
+/** Generated afresh and apart, because the developer's own projects hold the signing set-up. */
+async function checkPhoneProjects(): Promise<void> {
+  const dir = 'dist/native';
+  await rm(join(ROOT, dir), { recursive: true, force: true });
+  await run(process.execPath, ['scripts/native.ts'], { env: { PHONE_PROJECTS_DIR: dir } });
+}
+
 await runCommand(async () => {
+  // The outcome must not depend on the firm or the server that the developer is working with.
+  delete process.env['DEPLOYMENT'];
+  delete process.env['SERVER_URL'];
+
   const names = process.argv.length > 2 ? process.argv.slice(2) : Object.keys(STEPS);
   const tasks = new Map(Object.entries(STEPS));
   const unknown = names.find((name) => !tasks.has(name));

@@ -29,6 +29,10 @@ export function isList(value: unknown): value is readonly unknown[] {
 }
 
 export async function readJson(request: IncomingMessage): Promise<JsonObject> {
+  // Any web page may post text or a form to this port; JSON needs a consent that it never gets.
+  if (!request.headers['content-type']?.startsWith('application/json')) {
+    throw new HttpError(400, 'Send the header Content-Type: application/json');
+  }
   const chunks: Buffer[] = [];
   let size = 0;
   // An oversized body is still read to its end, or the sender would never see the refusal.

@@ -43,6 +43,17 @@ it.each([
 });
 
 describe('the simulated devices', () => {
+  it.each(['push', 'print-jobs'])('refuse plain text at /demo/%s, and say why', async (route) => {
+    const { url } = await aServer();
+    const response = await fetch(`${url}/demo/${route}`, {
+      method: 'POST',
+      body: '{"job": "Cg=="}',
+    });
+
+    expect(response.status).toBe(400);
+    expect(await response.text()).toContain('Content-Type: application/json');
+  });
+
   it('list print jobs oldest first', async () => {
     const jobs = `${(await aServer()).url}/demo/print-jobs`;
     for (const job of ['G0A=', 'Cg==']) await post(jobs, JSON.stringify({ job }));

@@ -19,27 +19,35 @@ export interface RunOptions {
   /** Shows the output as it comes. Otherwise it is returned, so parallel runs do not mingle. */
   readonly live?: boolean;
   readonly timeoutMs?: number;
+  /** Added to this process's environment. */
+  readonly env?: Readonly<Record<string, string>>;
 }
 
 /** Runs a program in the project's root, without a shell. A failure carries its output. */
 export async function run(
   program: string,
   args: readonly string[],
-  { live, timeoutMs }: RunOptions = {},
+  { live, timeoutMs, env }: RunOptions = {},
 ): Promise<string> {
   const stream = live ? 'inherit' : 'pipe';
   const child = spawn(program, args, {
     cwd: ROOT,
+    env: { ...process.env, ...env },
     stdio: ['ignore', stream, stream],
     timeout: timeoutMs,
   });
   const chunks: Buffer[] = [];
   child.stdout?.on('data', (chunk: Buffer) => chunks.push(chunk));
   child.stderr?.on('data', (chunk: Buffer) => chunks.push(chunk));
+  child.once('exit', () => {
+    // The children of a program that timed out may live on and hold its pipes open.
+    if (child.killed) for (const pipe of child.stdio) pipe?.destroy();
+  });
   await once(child, 'close');
 
   const output = Buffer.concat(chunks).toString().trim();
   if (child.exitCode === 0) return output;
+  if (child.killed) throw new CommandError(`${output}\nTimed out.`.trim());
   throw new CommandError(output || `Ended with ${String(child.exitCode ?? child.signalCode)}.`);
 }
 

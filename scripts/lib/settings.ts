@@ -25,6 +25,11 @@ export function chosenServerUrl(): string | undefined {
   return url.origin;
 }
 
+/** The folder that holds www/, android/ and ios/, relative to the project's root. */
+export function chosenPhoneDir(): string {
+  return setting('PHONE_PROJECTS_DIR') ?? '.';
+}
+
 export function chosenPort(): number {
   const value = setting('PORT') ?? '8100';
   if (!/^\d+$/.test(value) || Number(value) > 65_535) {

@@ -1,18 +1,23 @@
-// Paths are relative to the repository's root.
+// Relative paths start at the folder that holds the phone projects.
 
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { CommandError } from '../lib/command.ts';
 import { ROOT } from '../lib/paths.ts';
+import { chosenPhoneDir } from '../lib/settings.ts';
+
+export function phonePath(file: string): string {
+  return resolve(ROOT, chosenPhoneDir(), file);
+}
 
 /** A missing file reads as empty. */
 export function readText(file: string): string {
-  const path = join(ROOT, file);
+  const path = phonePath(file);
   return existsSync(path) ? readFileSync(path, 'utf8') : '';
 }
 
 export function writeText(file: string, text: string): void {
-  writeFileSync(join(ROOT, file), text);
+  writeFileSync(phonePath(file), text);
 }
 
 /** One of the files that are added to the projects. */

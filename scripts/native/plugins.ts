@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+import { ROOT } from '../lib/paths.ts';
 import { readText } from './edit.ts';
 
 export interface Plugin {
@@ -14,8 +16,8 @@ interface PackageJson {
 
 /** The app's dependencies that have native code. */
 export function installedPlugins(): Plugin[] {
-  return Object.keys(readPackage('.').dependencies ?? {}).flatMap((name) => {
-    const dir = `node_modules/${name}`;
+  return Object.keys(readPackage(ROOT).dependencies ?? {}).flatMap((name) => {
+    const dir = join(ROOT, 'node_modules', name);
     if (readPackage(dir).capacitor) return [{ name }];
     const cordovaFeature = /<feature name="(\w+)"/.exec(readText(`${dir}/plugin.xml`))?.[1];
     return cordovaFeature ? [{ name, cordovaFeature }] : [];

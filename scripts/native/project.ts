@@ -1,10 +1,8 @@
 import { rmSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Deployment } from '../../src/deployments/deployment.ts';
 import { CommandError } from '../lib/command.ts';
-import { ROOT } from '../lib/paths.ts';
 import { runTool } from '../lib/run.ts';
-import { readText, writeText } from './edit.ts';
+import { phonePath, readText, writeText } from './edit.ts';
 import { installedPlugins, type Plugin } from './plugins.ts';
 
 export type AppIdentity = Pick<Deployment, 'appId' | 'appName'>;
@@ -26,7 +24,7 @@ export async function syncProject(project: PhoneProject, app: AppIdentity): Prom
   const stamp = `${app.appId} ${app.appName}\n`;
 
   if (readText(stampFile) !== stamp) {
-    rmSync(join(ROOT, project.name), { recursive: true, force: true });
+    rmSync(phonePath(project.name), { recursive: true, force: true });
     await runTool('cap', ['add', project.name]);
     project.configure(app);
     // Written last, so that a project left half made is replaced at the next run.

@@ -54,10 +54,10 @@ function parseText(value: unknown): Value {
   throw typeError(`Not a text: ${JSON.stringify(value)}`);
 }
 
-function parseNumber(value: unknown): number {
+export function parseNumber(value: unknown): number {
   if (!value) return 0;
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && DECIMAL.test(value)) return Number(value);
+  const number = typeof value === 'string' && DECIMAL.test(value) ? Number(value) : value;
+  if (typeof number === 'number' && Number.isFinite(number)) return number;
   throw valueError(`could not convert to float: ${JSON.stringify(value)}`);
 }
 

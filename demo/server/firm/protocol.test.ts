@@ -7,15 +7,21 @@ async function asManager(pollWaitMs?: number) {
   return { server, client: await signedIn(server, 'manager') };
 }
 
-describe('a search', () => {
-  it('fails with an HTML page on a null context', async () => {
-    const { client } = await asManager();
-    const response = await client.post('/web/dataset/search_read', { context: null });
-
-    expect(response.status).toBe(500);
-    expect(response.headers.get('Content-Type')).toContain('text/html');
+it.each([
+  ['search_read', { context: null }],
+  ['call_kw', { method: 'create', args: [{}], kwargs: { context: null } }],
+])('%s fails with an HTML page on a null context', async (route, params) => {
+  const { client } = await asManager();
+  const response = await client.post(`/web/dataset/${route}`, {
+    model: 'varnok_delivery.order',
+    ...params,
   });
 
+  expect(response.status).toBe(500);
+  expect(response.headers.get('Content-Type')).toContain('text/html');
+});
+
+describe('a search', () => {
   it.each([
     [{ offset: null }, 'TypeError'],
     [{ offset: null, domain: [['id', '=', -1]] }, 'ok'],
@@ -24,6 +30,10 @@ describe('a search', () => {
     [{ domain: [['colour', '=', 'red']] }, 'ValueError'],
     [{ domain: [['state', '=']] }, 'ValueError'],
     [{ domain: [['create_date', '>=', '26/12/26 00:00:00']] }, 'ValueError'],
+    [{ domain: [['create_date', '>=', '02/30/20 00:00:00']] }, 'ValueError'],
+    [{ domain: [['create_date', '=', 'junk']] }, 'ValueError'],
+    [{ domain: [['cost', '=', 'abc']] }, 'ValueError'],
+    [{ domain: [['id', '=', 'abc']] }, 'ValueError'],
     [{ model: 'res.users' }, 'KeyError'],
   ])('with %j: %s', async (params, expected) => {
     const { client } = await asManager();
@@ -46,6 +56,8 @@ describe('a search', () => {
     [['customer_area', 'ilike', 'JERI'], 1],
     [['customer_area', '=', 5], 1],
     [['customer_area', '=', '5'], 0],
+    [['customer_area', '=', 'abc'], 0],
+    [['id', '=', '1'], 1],
     [['id', 'in', [1, 2, -1]], 2],
     [['create_date', '<=', '05/12/19 20:59:59'], 1],
     [['create_date', '<=', '05/12/19 20:59:58'], 0],
@@ -92,6 +104,7 @@ describe('an order', () => {
   it.each([
     [{ cost: 'null' }, 'ValueError'],
     [{ cost: '1 5' }, 'ValueError'],
+    [{ cost: '1e999' }, 'ValueError'],
     [{ delivery_cost: 'no pricelist' }, 'ValueError'],
     [{ customer_area: [1, 'North'] }, 'TypeError'],
     [{ customer_area: 99 }, 'MissingError'],

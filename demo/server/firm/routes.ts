@@ -55,16 +55,17 @@ export function firmRoutes(firm: Firm, sessions: Sessions): Routes {
   };
 }
 
+function hasBadContext(holder: unknown): boolean {
+  return isObject(holder) && 'context' in holder && !isObject(holder['context']);
+}
+
 function rpc(
   answer: (params: JsonObject, request: IncomingMessage, response: ServerResponse) => unknown,
 ): Handler {
   return async (request, response) => {
-    if (!request.headers['content-type']?.startsWith('application/json')) {
-      throw new HttpError(400, 'This route takes application/json');
-    }
     const { id = null, params = {} } = await readJson(request);
     // A real server fails on these before it can word an error reply.
-    if (!isObject(params) || ('context' in params && !isObject(params['context']))) {
+    if (!isObject(params) || [params, params['kwargs']].some(hasBadContext)) {
       throw new HttpError(500, 'Internal Server Error');
     }
     try {

@@ -1,7 +1,7 @@
 import { isList, type JsonObject } from '../http.ts';
 import { typeError, valueError } from './errors.ts';
-import { fieldOf, readRow, type Field, type Fields } from './fields.ts';
-import type { Row, Value } from './records.ts';
+import { fieldOf, parseNumber, readRow, type Field, type Fields } from './fields.ts';
+import { toServerTime, type Row, type Value } from './records.ts';
 
 export function searchRead(fields: Fields, rows: readonly Row[], params: JsonObject): object {
   const names = fieldNames(fields, params['fields'] ?? []);
@@ -44,19 +44,30 @@ function compile(fields: Fields, condition: unknown): (row: Row) => boolean {
 }
 
 function comparison(field: Field, operator: unknown, operand: unknown): (value: Value) => boolean {
-  if (operator === '=') return (value) => value === (operand ?? false);
-  if (operator === 'in' && isList(operand)) return (value) => operand.includes(value);
+  if (operator === '=') return comparison(field, 'in', [operand]);
+  if (operator === 'in' && isList(operand)) {
+    const wanted = operand.map((item) =>
+      typeof item === 'string' ? parseOperand(field, item) : (item ?? false),
+    );
+    return (value) => wanted.includes(value);
+  }
 
   if (typeof operand === 'string' || typeof operand === 'number') {
     if (operator === 'ilike') {
       const part = String(operand).toLowerCase();
       return (value) => shownText(field, value).toLowerCase().includes(part);
     }
-    const bound = field === 'datetime' ? parseTime(String(operand)) : operand;
+    const bound = parseOperand(field, operand);
     if (operator === '>=') return (value) => value !== false && value >= bound;
     if (operator === '<=') return (value) => value !== false && value <= bound;
   }
   throw valueError(`Invalid comparison ${JSON.stringify([operator, operand])}`);
+}
+
+/** A text is not converted for a reference, so it matches no id. */
+function parseOperand(field: Field, operand: string | number): string | number {
+  if (field === 'datetime') return parseTime(String(operand));
+  return field === 'number' ? parseNumber(operand) : operand;
 }
 
 function shownText(field: Field, value: Value): string {
@@ -67,7 +78,9 @@ function shownText(field: Field, value: Value): string {
 /** Takes the stored form, or "MM/DD/YY HH:mm:ss" as a month-first database does. */
 function parseTime(text: string): string {
   const time = text.replace(/^(\d\d)\/(\d\d)\/(\d\d) /, '20$3-$1-$2 ');
-  if (!/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(time) || isNaN(Date.parse(time.replace(' ', 'T')))) {
+  const parsed = Date.parse(`${time.replace(' ', 'T')}Z`);
+  // The parser rolls a day such as 30 February over into the next month.
+  if (isNaN(parsed) || toServerTime(parsed) !== time) {
     throw valueError(`Invalid date-time ${JSON.stringify(text)}`);
   }
   return time;

@@ -95,6 +95,10 @@ describe('EscPosEncoder', () => {
     ['threshold', undefined, 'FF'],
     ['threshold', 50, '00'],
     ['bayer', 128, 'AA'],
+    // With the errors passed on, the row reads 100 142 44 114 149 51 121 167; white is from 129.
+    ['floydsteinberg', undefined, 'B6'],
+    // Here it reads 100 112 126 129 99 96 124 139.
+    ['atkinson', undefined, 'EE'],
     ['unknown', 128, '00'],
   ])('dithers dark grey by "%s" at %s', (algorithm, threshold, firstRow) => {
     pixelAt = () => [100, 100, 100, 255];
