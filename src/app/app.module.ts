@@ -3,13 +3,12 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideStore } from '@ngrx/store';
-import { provideStoreDevtools } from '@ngrx/store-devtools';
 import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppSettingModule } from './app-setting/app-setting.module';
 import { Http } from './platform/http';
 import { metaReducers, reducers } from './reducers';
-import { storeMonitor } from './reducers/store-monitor';
+import { provideStoreMonitor } from './reducers/store-monitor';
 import { DBModule } from './services/db/db.module';
 import { AreaModule } from './stores/area/area.module';
 import { ErrorModule } from './stores/error/error.module';
@@ -24,7 +23,7 @@ export function HttpLoaderFactory(http: Http): TranslateLoader {
 
 /** A module's imports come before its providers, and the features need the store to exist. */
 @NgModule({
-  providers: [provideStore(reducers, { metaReducers }), provideStoreDevtools(storeMonitor)],
+  providers: [provideStore(reducers, { metaReducers }), provideStoreMonitor()],
 })
 class RootStoreModule {}
 

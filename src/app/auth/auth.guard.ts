@@ -1,7 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { GuardResult, RedirectCommand, Router } from '@angular/router';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { map, Observable, Subscription, takeUntil } from 'rxjs';
+import { filter, map, merge, Observable, Subscription, take, takeUntil } from 'rxjs';
+import { GET_USER_TYPE_HTTP_FAIL, GetUserTypeHttpFail } from '../app-setting/actions';
 import { uidOf } from '../app-setting/models/app-setting';
 import { fetchUserType, settingsRow, signedOut } from '../app-setting/queries';
 import { selectUserType } from '../app-setting/reducers';
@@ -16,6 +18,11 @@ export class AuthGuard {
   private readonly router = inject(Router);
   private readonly navigation = inject(RootNavigation);
   private readonly userType = this.store.selectSignal(selectUserType);
+  private readonly noUserRecord$ = inject(Actions).pipe(
+    ofType<GetUserTypeHttpFail>(GET_USER_TYPE_HTTP_FAIL),
+    filter(({ payload }) => payload === ''),
+    map(() => ({ role_name: false }) as const),
+  );
   private lateTest?: Subscription;
 
   /** Admits a user who holds one of `roles`, and for now one whose role is not known yet. */
@@ -30,8 +37,8 @@ export class AuthGuard {
           const elsewhere = placeInstead(user, roles);
           return elsewhere ? this.redirect(elsewhere) : true;
         }
-        this.lateTest = this.getUserType(uidOf(row))
-          .pipe(takeUntil(signedOut(this.store)))
+        this.lateTest = merge(this.getUserType(uidOf(row)), this.noUserRecord$)
+          .pipe(take(1), takeUntil(signedOut(this.store)))
           .subscribe((found) => {
             const elsewhere = placeInstead(found, roles);
             if (elsewhere) this.navigation.open(elsewhere);
@@ -51,7 +58,10 @@ export class AuthGuard {
 }
 
 /** Where a user who holds none of the roles belongs. */
-function placeInstead({ role_name }: User, roles: readonly Role[]): string | undefined {
+function placeInstead(
+  { role_name }: Pick<User, 'role_name'>,
+  roles: readonly Role[],
+): string | undefined {
   if (roles.some((role) => hasRole(role_name, role))) return undefined;
   return areaOf(role_name)?.path ?? '/refresh';
 }

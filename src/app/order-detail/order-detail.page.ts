@@ -53,6 +53,7 @@ export class OrderDetailPage extends OrderFormPage {
 
   readonly variant: OrderFormVariant = {
     mobilePattern: /^[0-9]*$/,
+    mobileMinLength: 10,
     secondMobile: false,
     mobileMessagesOnSubmit: false,
     amountPlaceholder: 'REQUIRED_AMOUNT',

@@ -1,4 +1,8 @@
-import { StoreDevtoolsConfig } from '@ngrx/store-devtools';
+import {
+  provideStoreDevtools,
+  REDUX_DEVTOOLS_EXTENSION,
+  StoreDevtoolsConfig,
+} from '@ngrx/store-devtools';
 import { environment } from '../../environments/environment';
 import { UPDATE_TOKEN, UPDATE_TOKEN_SUCCESS } from '../app-setting/actions';
 import { isRecord } from '../services/failures';
@@ -17,6 +21,29 @@ export const storeMonitor = {
       : withoutSecrets(action),
   stateSanitizer: (state: unknown) => withoutSecrets(state),
 } satisfies StoreDevtoolsConfig;
+
+interface MonitorExtension {
+  connect(...args: unknown[]): unknown;
+  send(action: unknown, history: unknown, ...rest: unknown[]): void;
+}
+
+export function provideStoreMonitor() {
+  return [
+    provideStoreDevtools(storeMonitor),
+    { provide: REDUX_DEVTOOLS_EXTENSION, useFactory: extension },
+  ];
+}
+
+/** When the whole history is sent, the state that it starts from passes by the sanitizers. */
+function extension(): MonitorExtension | null {
+  const monitor = (window as { __REDUX_DEVTOOLS_EXTENSION__?: MonitorExtension })
+    .__REDUX_DEVTOOLS_EXTENSION__;
+  if (!monitor) return null;
+  return {
+    connect: (...args) => monitor.connect(...args),
+    send: (action, history, ...rest) => monitor.send(action, withoutSecrets(history), ...rest),
+  };
+}
 
 function withoutSecrets<T>(value: T, ancestors: readonly unknown[] = []): T {
   if (!isRecord(value) || value instanceof Error) return value;

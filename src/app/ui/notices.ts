@@ -13,6 +13,7 @@ export interface NoticeOptions {
 
 export interface Notice {
   dismiss(): Promise<unknown>;
+  onDidDismiss(): Promise<unknown>;
 }
 
 /** Notices at the top of the screen. Their text is never read as markup. */
@@ -20,6 +21,7 @@ export interface Notice {
 export class Notices {
   private readonly toasts = inject(ToastController);
   private readonly translate = inject(TranslateService);
+  private readonly showingAlone = new Set<string>();
 
   /** Shows the translation of `key`. The buttons' texts are keys too. */
   async show(key: string, options: NoticeOptions = {}): Promise<Notice> {
@@ -32,6 +34,14 @@ export class Notices {
         buttons.map(async (button) => ({ ...button, text: await this.text(button.text) })),
       ),
     });
+  }
+
+  /** Like `show`, for one event that several parties may report: never two of it on the screen. */
+  async showAlone(key: string, options?: NoticeOptions): Promise<void> {
+    if (this.showingAlone.has(key)) return;
+    this.showingAlone.add(key);
+    await (await this.show(key, options)).onDidDismiss();
+    this.showingAlone.delete(key);
   }
 
   /** Shows the message and the buttons' texts as they stand. */

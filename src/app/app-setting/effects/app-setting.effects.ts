@@ -4,7 +4,7 @@ import { Action, Store } from '@ngrx/store';
 import { filter, from, map, Observable, switchMap, take, takeUntil, tap } from 'rxjs';
 import { DEPLOYMENT } from '../../platform/deployment';
 import { SettingTable } from '../../services/db/setting-table';
-import { isRecord, messageOf } from '../../services/failures';
+import { isRecord } from '../../services/failures';
 import { OdooAPI } from '../../services/odoo/odoo-api';
 import { errorOf } from '../../services/odoo/replies';
 import { RootNavigation } from '../../services/root-navigation';
@@ -15,7 +15,14 @@ import * as actions from '../actions';
 import { Setting, SETTING_ID } from '../models/app-setting';
 import { currentUid } from '../queries';
 import { getSettings, selectDBLoaded } from '../reducers';
-import { credentialOf, firstRow, isAccepted, SIGNED_OUT_COLUMNS, tokenOf } from './row-values';
+import {
+  credentialOf,
+  firstRow,
+  isAccepted,
+  reportsExpiry,
+  SIGNED_OUT_COLUMNS,
+  tokenOf,
+} from './row-values';
 
 const spinnerOff = () => new actions.SpinnerOnOff(false);
 
@@ -199,9 +206,7 @@ export class SettingEffects {
   readonly getUserTypeHTTPFailLogout$ = createEffect(() =>
     this.actions$.pipe(
       ofType(actions.GET_USER_TYPE_HTTP_FAIL),
-      map(({ payload }) =>
-        messageOf(payload).toLowerCase().includes('expired') ? new actions.Logout() : spinnerOff(),
-      ),
+      map(({ payload }) => (reportsExpiry(payload) ? new actions.Logout() : spinnerOff())),
     ),
   );
 

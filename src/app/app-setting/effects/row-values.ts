@@ -1,3 +1,5 @@
+import { HttpFailure } from '../../platform/http';
+import { messageOf } from '../../services/failures';
 import { AuthenticateResult, RpcReply, Session } from '../../services/odoo/records';
 import { ARABIC, LoginCredential, Setting } from '../models/app-setting';
 
@@ -30,6 +32,11 @@ export function firstRow(serverAddress: string): Setting {
 /** Some servers refuse a sign-in with a `result` whose `uid` is false. */
 export function isAccepted(response: AuthenticateResult): boolean {
   return typeof (response.body as RpcReply<Session> | null)?.result?.uid === 'number';
+}
+
+/** Only the server's own word counts: a failed request may speak of an expired certificate. */
+export function reportsExpiry(failure: unknown): boolean {
+  return !(failure instanceof HttpFailure) && messageOf(failure).toLowerCase().includes('expired');
 }
 
 export function credentialOf({ body: { result } }: AuthenticateResult): LoginCredential {

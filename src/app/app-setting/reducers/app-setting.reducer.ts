@@ -19,7 +19,9 @@ export function SettingReducer(state = initialState, dispatched: Action): Settin
       return { ...state, spinnerOnOff: action.on };
     case actions.UPDATE_CREDENTIAL_SUCCESS: {
       const { username, password, uid } = action.payload;
-      return editRow(state, { username, password, uid: Number(uid) });
+      // A user without a role is left on the sign-in screen, where the next one takes over from him.
+      const next = { ...state, userType: null, is_logged: state.is_logged && false };
+      return editRow(next, { username, password, uid: Number(uid) });
     }
     case actions.UPDATE_TOKEN_SUCCESS:
       return editRow(state, { token: action.payload });

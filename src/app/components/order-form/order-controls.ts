@@ -10,6 +10,8 @@ export type OrderControl = FormControl<string | number | null>;
 /** What sets the modal form and the stand-alone page apart. */
 export interface OrderFormVariant {
   readonly mobilePattern: RegExp;
+  /** A hint on the input element. It does not block sending. */
+  readonly mobileMinLength?: number;
   readonly amountPattern?: RegExp;
   readonly secondMobile: boolean;
   readonly mobileMessagesOnSubmit: boolean;

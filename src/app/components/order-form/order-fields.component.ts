@@ -2,11 +2,11 @@ import { Component, computed, inject, input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { textOf } from '../../services/odoo/fields';
 import { FieldComponent } from '../../ui/field.component';
 import { PickerRowComponent } from '../../ui/picker-row.component';
+import { ModalPages } from '../shared/modal-pages';
 import { formatCreateDate, parseCreateDate } from './create-date';
 import { OrderField } from './order-controls';
 import { OrderFormPage } from './order-form-page';
@@ -25,7 +25,7 @@ import { OrderFormPage } from './order-form-page';
   templateUrl: './order-fields.component.html',
 })
 export class OrderFieldsComponent {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalPages);
 
   readonly page = input.required<OrderFormPage>();
 
@@ -46,15 +46,8 @@ export class OrderFieldsComponent {
   protected readonly shownDate = computed(() => formatCreateDate(this.createDate()));
 
   protected async pickDate(): Promise<void> {
-    const { DateTimePickerComponent } = await import('./date-time-picker.component');
-    const picker = await this.modals.create({
-      component: DateTimePickerComponent,
-      componentProps: { date: parseCreateDate(this.createDate()) ?? new Date() },
-      cssClass: 'dialog',
-    });
-    const closing = picker.onWillDismiss<Date>();
-    await picker.present();
-    const { data: picked } = await closing;
+    const date = parseCreateDate(this.createDate()) ?? new Date();
+    const picked = await this.modals.open<Date>('dateTimePicker', { date }, 'dialog');
     if (!picked) return;
     const control = this.page().control('create_date');
     control.markAsDirty();

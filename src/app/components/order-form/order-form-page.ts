@@ -6,7 +6,7 @@ import { catchError, EMPTY, filter, Observable, Subject, switchMap } from 'rxjs'
 import { uidOf } from '../../app-setting/models/app-setting';
 import { settingsRow } from '../../app-setting/queries';
 import { DEPLOYMENT } from '../../platform/deployment';
-import { idOf, nameOf, textOf } from '../../services/odoo/fields';
+import { idOf, nameOf, sumOf, textOf } from '../../services/odoo/fields';
 import { OdooAPI } from '../../services/odoo/odoo-api';
 import { Area, Order, OrderForm } from '../../services/odoo/records';
 import { PriceAnswer } from '../../services/odoo/replies';
@@ -131,11 +131,8 @@ export abstract class OrderFormPage implements OnInit {
   }
 
   private updateTotalPrice(): void {
-    const amount = Number(this.control(this.amountField).value);
-    const delivery = this.deployment.amountWithDelivery
-      ? 0
-      : Number(this.control('delivery_cost').value);
-    this.totalPrice.set(amount + delivery);
+    const delivery = this.deployment.amountWithDelivery ? 0 : this.control('delivery_cost').value;
+    this.totalPrice.set(sumOf(this.control(this.amountField).value, delivery));
   }
 
   /** Only the newest lookup counts. One that has been sent is still answered after closing. */

@@ -8,7 +8,7 @@ import { DEPLOYMENT } from '../../platform/deployment';
 import { idOf } from '../../services/odoo/fields';
 import { Order, OrderState } from '../../services/odoo/records';
 import { hasRole, MANAGER_ROLE } from '../../services/roles';
-import { selectUserById, selectUserLoading } from '../../stores/user/store/selectors';
+import { selectUserById } from '../../stores/user/store/selectors';
 import { NamePipe, TextPipe } from '../../ui/field-pipes';
 import { ModalPages } from '../shared/modal-pages';
 import { OrderChanges } from './order-changes';
@@ -28,7 +28,6 @@ export class OrderItemComponent {
   private readonly changes = inject(OrderChanges);
   private readonly printMenu = inject(PrintMenu);
   private readonly singleDriver = inject(DEPLOYMENT).singleDriver;
-  private readonly usersLoading = this.store.selectSignal(selectUserLoading);
 
   readonly order = input.required<Order>();
   readonly lang = input<string | null>();
@@ -41,15 +40,13 @@ export class OrderItemComponent {
     subRolesOf(this.order(), this.user_role_name(), this.current_user_id()),
   );
 
-  /**
-   * Looked up once for each order record, as soon as no user load is running. The card keeps its
-   * merchant when a search on the users page narrows the list afterwards.
-   */
+  /** Once found it is kept, also when a search on the users page narrows the user list. */
   readonly business = computed(() => {
     const id = idOf(this.order().assign_to_business);
-    // Read with tracking only while it is set, so that only the end of this load looks again.
-    if (!id || (untracked(this.usersLoading) && this.usersLoading())) return undefined;
-    return untracked(this.store.selectSignal(selectUserById(id)));
+    if (!id) return undefined;
+    const merchant = this.store.selectSignal(selectUserById(id));
+    // The user list is followed only for as long as it lacks the merchant.
+    return untracked(merchant) ?? merchant();
   });
 
   protected readonly state = computed(() => entryOf(this.order().state));

@@ -68,7 +68,7 @@ export class PrintMenu {
 
   async thermalPrinting(card: WaybillSource): Promise<void> {
     if (await this.dialogs.confirm({ header: 'PRINT_VUDUDEZ', no: 'NO', yes: 'YES' })) {
-      this.thermal.printWaybill(card.order, () => void this.notices.show('CONNECTION_FAILED'));
+      this.thermal.printWaybill(card.order, () => void this.notices.showAlone('CONNECTION_FAILED'));
     }
   }
 }

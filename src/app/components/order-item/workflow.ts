@@ -85,7 +85,7 @@ export function subRolesOf(
     [MONEY, order.assign_to_money_collector],
   ] as const;
   return assignments
-    .filter(([, assigned]) => idOf(assigned ?? order.assign_to_driver) === userId)
+    .filter(([, assigned]) => idOf(assigned ?? order.assign_to_driver) === idOf(userId))
     .map(([subRole]) => subRole);
 }
 

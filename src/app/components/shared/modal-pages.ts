@@ -9,6 +9,8 @@ const PAGES = {
     import('../order-view-detail/order-view-detail.component').then(
       (m) => m.OrderViewDetailComponent,
     ),
+  dateTimePicker: () =>
+    import('../order-form/date-time-picker.component').then((m) => m.DateTimePickerComponent),
   signature: () => import('../signature/signature.page').then((m) => m.SignaturePage),
   selectPrinter: () =>
     import('../../pages/select-printer/select-printer.page').then((m) => m.SelectPrinterPage),
@@ -21,18 +23,28 @@ const PAGES = {
 @Injectable({ providedIn: 'root' })
 export class ModalPages {
   private readonly modals = inject(ModalController);
+  private readonly opening = new Set<keyof typeof PAGES>();
 
-  /** Resolves with the page's result, if it gives one, when the page closes. */
+  /**
+   * Resolves with the page's result, if it gives one, when the page closes. A second tap while a
+   * page is on its way opens nothing.
+   */
   async open<Result = never>(
     page: keyof typeof PAGES,
-    inputs?: { order: Order },
+    componentProps?: { order: Order } | { date: Date },
+    cssClass?: string,
   ): Promise<Result | undefined> {
-    const modal = await this.modals.create({
-      component: await PAGES[page](),
-      componentProps: inputs,
-    });
-    const closing = modal.onWillDismiss<Result>();
-    await modal.present();
+    if (this.opening.has(page)) return undefined;
+    this.opening.add(page);
+    let closing: Promise<{ data?: Result }>;
+    try {
+      const component = await PAGES[page]();
+      const modal = await this.modals.create({ component, componentProps, cssClass });
+      closing = modal.onWillDismiss<Result>();
+      await modal.present();
+    } finally {
+      this.opening.delete(page);
+    }
     return (await closing).data;
   }
 }

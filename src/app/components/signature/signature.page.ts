@@ -56,6 +56,7 @@ const HEIGHT = 300;
       padding-inline: 20px;
     }
   `,
+  host: { '(window:resize)': 'fitToScreen()' },
 })
 export class SignaturePage implements AfterViewInit, OnDestroy {
   private readonly modals = inject(ModalController);
@@ -68,13 +69,19 @@ export class SignaturePage implements AfterViewInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
+    this.fitToScreen();
+  }
+
+  protected fitToScreen(): void {
+    const strokes = this.pad?.toData() ?? [];
     const canvas = this.surface().nativeElement;
     canvas.style.inlineSize = `${this.root.clientWidth > 668 ? 560 : 340}px`;
     // The pad draws in CSS pixels; the surface has one dot for each pixel of the screen.
     canvas.width = canvas.offsetWidth * devicePixelRatio;
     canvas.height = HEIGHT * devicePixelRatio;
     canvas.getContext('2d')?.scale(devicePixelRatio, devicePixelRatio);
-    this.drawClear();
+    this.pad?.clear();
+    if (strokes.length) this.pad?.fromData(strokes);
   }
 
   ngOnDestroy(): void {

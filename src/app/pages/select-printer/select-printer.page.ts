@@ -78,7 +78,7 @@ export class SelectPrinterPage implements OnInit {
         void this.notices.show('CONNECTED_SUCCESSFULLY', LINK_NOTICE);
         this.close(device);
       },
-      error: () => void this.notices.show('CONNECTION_FAILED', LINK_NOTICE),
+      error: () => void this.notices.showAlone('CONNECTION_FAILED', LINK_NOTICE),
     });
   }
 

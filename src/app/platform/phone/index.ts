@@ -1,12 +1,13 @@
 import { inject, Provider } from '@angular/core';
 import { CapacitorSQLite } from '@capacitor-community/sqlite';
-import { CapacitorHttp } from '@capacitor/core';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 import OneSignal from '@onesignal/capacitor-plugin';
 import { BarcodeScanner } from '../barcode-scanner';
 import { BluetoothLe } from '../bluetooth-le';
 import { BluetoothSerial } from '../bluetooth-serial';
 import { CanvasDrawingSurface } from '../browser/drawing-surface';
+import { BrowserSqlDatabase } from '../browser/sql';
 import { DEPLOYMENT } from '../deployment';
 import { Device } from '../device';
 import { DrawingSurface } from '../drawing-surface';
@@ -30,7 +31,13 @@ import { PhoneSystemPrint } from './system-print';
 export const phoneProviders: Provider[] = [
   { provide: Device, useFactory: () => new PhoneDevice() },
   { provide: Http, useFactory: () => new PhoneHttp(CapacitorHttp) },
-  { provide: SqlDatabase, useFactory: () => new PhoneSqlDatabase(CapacitorSQLite) },
+  {
+    provide: SqlDatabase,
+    useFactory: () =>
+      Capacitor.isPluginAvailable('CapacitorSQLite')
+        ? new PhoneSqlDatabase(CapacitorSQLite)
+        : new BrowserSqlDatabase(),
+  },
   { provide: NetworkStatus, useFactory: () => new PhoneNetworkStatus(Network) },
   {
     provide: PushClient,

@@ -13,9 +13,14 @@ export function idOf(reference: Reference | number | undefined): number | undefi
   return Number(id) || undefined;
 }
 
-/** The amount to collect. Right after an edit both parts are texts. */
+/** Adds amounts, which a form holds as texts. Plain addition makes 16.990000000000002 of 7 + 9.99. */
+export function sumOf(...amounts: readonly (number | string | null)[]): number {
+  return Number(amounts.reduce<number>((sum, amount) => sum + Number(amount), 0).toFixed(6));
+}
+
+/** The amount to collect. */
 export function goodsAndDelivery({ cost, delivery_cost }: Order): number {
-  return Number(cost) + Number(delivery_cost);
+  return sumOf(cost, delivery_cost);
 }
 
 function isPair(reference: Reference | number | undefined): reference is Exclude<Reference, false> {

@@ -66,6 +66,8 @@ export function ErrorReducer(
     case OrderActionsType.ADD_UPDATE_HTTP_FAIL:
       return recordAgain(state, SAVE, failureText(payload));
 
+    // Held past sign-out, it would turn the user away from the sign-in screen.
+    case settings.LOGOUT_SUCCESS:
     case settings.GET_USER_TYPE_HTTP_SUCCESS:
     case ErrorActionsType.CLEAR_USER_TYPE_ERROR:
       return errorAdapter.removeOne(USER_TYPE.id, state);

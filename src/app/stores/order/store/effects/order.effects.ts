@@ -1,7 +1,17 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { map, merge, mergeMap, Observable, partition, switchMap, takeUntil, tap } from 'rxjs';
+import {
+  map,
+  merge,
+  mergeMap,
+  Observable,
+  partition,
+  switchMap,
+  startWith,
+  tap,
+  withLatestFrom,
+} from 'rxjs';
 import { currentUid, signedOut } from '../../../../app-setting/queries';
 import { OdooAPI } from '../../../../services/odoo/odoo-api';
 import { Notices } from '../../../../ui/notices';
@@ -146,7 +156,11 @@ export class OrderEffects {
 
   private load(request: actions.LoadHttp['payload'], byId: boolean) {
     const state = this.state();
-    const { ids, offset = state.offset, limit = state.limit } = request;
+    const {
+      ids,
+      offset = Math.max(0, state.offset - state.departed),
+      limit = state.limit,
+    } = request;
     return this.untilSignOut(
       this.api.loadOrder(currentUid(this.store), offset, ids, limit, state.search),
     ).pipe(
@@ -154,8 +168,15 @@ export class OrderEffects {
     );
   }
 
-  /** For answers that add orders, which the next user of the phone must not see. */
+  /** Drops a result that the next user of the phone must not see. A failure is still reported. */
   private untilSignOut<T>(request: Observable<T>): Observable<T> {
-    return request.pipe(takeUntil(signedOut(this.store)));
+    const signOuts$ = signedOut(this.store).pipe(
+      map(() => true),
+      startWith(false),
+    );
+    return request.pipe(
+      withLatestFrom(signOuts$),
+      mergeMap(([result, hasSignedOut]) => (hasSignedOut ? [] : [result])),
+    );
   }
 }

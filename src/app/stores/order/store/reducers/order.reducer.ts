@@ -1,7 +1,8 @@
 import { Action } from '@ngrx/store';
 import { LOGOUT_SUCCESS, LogoutSuccess } from '../../../../app-setting/actions';
+import { sumOf } from '../../../../services/odoo/fields';
 import { driverField } from '../../../../services/odoo/models';
-import { Order } from '../../../../services/odoo/records';
+import { Order, OrderState, OrderUpdate } from '../../../../services/odoo/records';
 import { ActionOf } from '../../../action-of';
 import type * as actions from '../actions';
 import { OrderActionsType as Type } from '../actions';
@@ -25,10 +26,10 @@ export function OrderReducer(state = initialState, dispatched: Action): OrderSto
 
     case Type.ADD_UPDATE_HTTP_SUCCESS:
       // An order that has left the list comes back whole with the reload that follows an edit.
-      return change(state, action.payload.id, action.payload);
+      return change(state, action.payload.id, withGoodsAmount(action.payload));
     case Type.UPDATE_WORKFLOW_STATUS_HTTP_SUCCESS:
     case Type.UPDATE_WORKFLOW_STUCK_STATUS_HTTP_SUCCESS:
-      return change(state, action.payload.order_id, { state: action.payload.status });
+      return withMove(state, action.payload.order_id, action.payload.status);
     case Type.UPDATE_DRIVER_HTTP_SUCCESS: {
       const { order_id, user_id } = action.payload;
       const singleDriver = state.entities[order_id]?.assign_to_driver !== undefined;
@@ -36,7 +37,7 @@ export function OrderReducer(state = initialState, dispatched: Action): OrderSto
     }
 
     case Type.UPDATE_SEARCH:
-      return { ...state, search: action.search, offset: 0 };
+      return { ...state, search: action.search, offset: 0, departed: 0 };
     case Type.UPDATE_SEARCH_FOR:
       return { ...state, searchFor: action.searchFor };
     case Type.UPDATE_DATA_LENGTH:
@@ -57,6 +58,23 @@ export function OrderReducer(state = initialState, dispatched: Action): OrderSto
 function withPage(state: OrderStoreState, page: Order[]): OrderStoreState {
   const next = { ...state, loading: false, offset: state.offset + page.length };
   return state.offset === 0 ? orderAdapter.setAll(page, next) : orderAdapter.upsertMany(page, next);
+}
+
+function withMove(state: OrderStoreState, id: number, target: OrderState): OrderStoreState {
+  const from = state.entities[id]?.state;
+  const departs =
+    state.offset > 0 &&
+    from !== target &&
+    state.search.some(([field, , value]) => field === 'state' && value === from);
+  return change({ ...state, departed: state.departed + Number(departs) }, id, { state: target });
+}
+
+/** The waybill adds up goods and delivery, so an edit of the total must not leave the old goods. */
+function withGoodsAmount(values: OrderUpdate): OrderUpdate {
+  const { total_cost, delivery_cost } = values;
+  return total_cost === undefined
+    ? values
+    : { ...values, cost: sumOf(total_cost, -Number(delivery_cost)) };
 }
 
 function change(state: OrderStoreState, id: number, changes: Partial<Order>): OrderStoreState {
