@@ -1,7 +1,7 @@
 import { catchError, map, Observable, OperatorFunction, throwError } from 'rxjs';
 import { fromFetch } from 'rxjs/fetch';
 import { HttpFailure, HttpRequest, HttpResponse } from './http';
-import { messageOf } from './message-of';
+import { errorText } from './error-text';
 
 /** A reply as it arrived. Its body is text unless the client has parsed it already. */
 export interface RawReply {
@@ -22,7 +22,7 @@ export function headersOf({ headers, body }: HttpRequest): Record<string, string
 export function toJsonResponse<Body>(url: string): OperatorFunction<RawReply, HttpResponse<Body>> {
   return (reply$) =>
     reply$.pipe(
-      catchError((error: unknown) => throwError(() => new HttpFailure(url, 0, messageOf(error)))),
+      catchError((error: unknown) => throwError(() => new HttpFailure(url, 0, errorText(error)))),
       map((reply) => ({
         status: reply.status,
         headers: withoutCookies(reply.headers),

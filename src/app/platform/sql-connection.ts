@@ -1,4 +1,4 @@
-import { messageOf } from './message-of';
+import { errorText } from './error-text';
 import { SqlConnection, SqlError, SqlResult, SqlTransaction, SqlValue } from './sql';
 
 /** The code of every failure other than a statement that could not be prepared. */
@@ -101,5 +101,5 @@ function toSqlValue(value: unknown): SqlValue {
 }
 
 function failAsSqlError(error: unknown): never {
-  throw error instanceof SqlError ? error : new SqlError(SQL_DATABASE_ERROR, messageOf(error));
+  throw error instanceof SqlError ? error : new SqlError(SQL_DATABASE_ERROR, errorText(error));
 }

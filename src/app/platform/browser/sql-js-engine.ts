@@ -1,5 +1,5 @@
 import type { Database, SqlJsStatic, Statement } from 'sql.js';
-import { messageOf } from '../message-of';
+import { errorText } from '../error-text';
 import { SQL_SYNTAX_ERROR, SqlError, SqlResult, SqlRow, SqlValue } from '../sql';
 import { isInsert, SqlEngine } from '../sql-connection';
 
@@ -68,7 +68,7 @@ export class SqlJsEngine implements SqlEngine {
     try {
       return this.db.prepare(sql);
     } catch (error) {
-      throw new SqlError(SQL_SYNTAX_ERROR, messageOf(error));
+      throw new SqlError(SQL_SYNTAX_ERROR, errorText(error));
     }
   }
 

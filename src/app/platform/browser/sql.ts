@@ -1,36 +1,57 @@
-import { SqlConnection, SqlDatabase } from '../sql';
-import { SqlConnections } from '../sql-connection';
-import { DatabaseFile, SqlJsEngine } from './sql-js-engine';
+import { SqlConnection, SqlDatabase, SqlError, SqlResult, SqlValue } from '../sql';
+import { SQL_DATABASE_ERROR, SqlConnections, SqlEngine } from '../sql-connection';
+import type { SqlCall, SqlReply } from './sql.worker';
 
+/** SQLite runs in a worker, off the thread that draws, as the phone's own does. */
 export class BrowserSqlDatabase extends SqlDatabase {
   readonly onDevice = false;
 
-  private readonly connections = new SqlConnections(async (name) => {
-    const [sqlite, file] = await Promise.all([loadSqlite(), openPrivateFile(`${name}.sqlite`)]);
-    return SqlJsEngine.open(sqlite, file);
-  });
+  private readonly connections = new SqlConnections((name) => WorkerEngine.open(name));
 
   open(name: string): Promise<SqlConnection> {
     return this.connections.open(name);
   }
 }
 
-async function loadSqlite() {
-  const { default: initSqlJs } = await import('sql.js');
-  return initSqlJs({ locateFile: () => 'assets/sql-wasm-browser.wasm' });
-}
+class WorkerEngine implements SqlEngine {
+  private readonly worker = new Worker(new URL('./sql.worker', import.meta.url), {
+    type: 'module',
+  });
 
-/** A file of the origin's private file system. */
-async function openPrivateFile(name: string): Promise<DatabaseFile> {
-  const directory = await navigator.storage.getDirectory();
-  const handle = await directory.getFileHandle(name, { create: true });
-  return {
-    read: async () => new Uint8Array(await (await handle.getFile()).arrayBuffer()),
-    // The stream fills a copy that replaces the file on closing, so a reload cannot tear a save.
-    write: async (bytes) => {
-      const stream = await handle.createWritable();
-      await stream.write(bytes.slice());
-      await stream.close();
-    },
-  };
+  static async open(name: string): Promise<WorkerEngine> {
+    const engine = new WorkerEngine();
+    await engine.call({ method: 'open', name }).catch((error: unknown) => {
+      engine.worker.terminate();
+      throw error;
+    });
+    return engine;
+  }
+
+  async begin(): Promise<void> {
+    await this.call({ method: 'begin' });
+  }
+
+  execute(sql: string, values: SqlValue[]): Promise<SqlResult> {
+    return this.call({ method: 'execute', sql, values }) as Promise<SqlResult>;
+  }
+
+  async commit(): Promise<void> {
+    await this.call({ method: 'commit' });
+  }
+
+  async rollback(): Promise<void> {
+    await this.call({ method: 'rollback' });
+  }
+
+  /** An engine is given one call at a time, so the next reply is this call's. */
+  private call(call: SqlCall): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      this.worker.onmessage = ({ data: { result, error } }: MessageEvent<SqlReply>) => {
+        if (error) reject(new SqlError(error.code ?? SQL_DATABASE_ERROR, error.message));
+        else resolve(result);
+      };
+      this.worker.onerror = () => reject(new Error('The database could not be started'));
+      this.worker.postMessage(call);
+    });
+  }
 }

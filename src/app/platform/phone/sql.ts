@@ -1,5 +1,5 @@
 import type { CapacitorSQLitePlugin } from '@capacitor-community/sqlite';
-import { messageOf } from '../message-of';
+import { errorText } from '../error-text';
 import {
   SQL_SYNTAX_ERROR,
   SqlConnection,
@@ -73,7 +73,7 @@ class NativeEngine implements SqlEngine {
     try {
       return await (GIVES_ROWS.test(sql) ? this.query(sql, values) : this.run(sql, values));
     } catch (error) {
-      const message = messageOf(error);
+      const message = errorText(error);
       throw NOT_PREPARED.test(message) ? new SqlError(SQL_SYNTAX_ERROR, message) : error;
     }
   }
