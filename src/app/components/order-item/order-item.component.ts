@@ -1,7 +1,4 @@
 import { Component, computed, inject, input, untracked } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DEPLOYMENT } from '../../platform/deployment';
@@ -11,14 +8,19 @@ import { hasRole, MANAGER_ROLE } from '../../services/roles';
 import { selectUserById } from '../../stores/user/store/selectors';
 import { NamePipe, TextPipe } from '../../ui/field-pipes';
 import { ModalPages } from '../shared/modal-pages';
+import { CardIconDirective } from './card-icon.directive';
 import { OrderChanges } from './order-changes';
 import { PrintMenu } from './print-menu';
 import { entryOf, isEditable, offeredMoves, subRolesOf, WORKFLOWS } from './workflow';
 
-/** One order in a list. A list may hold hundreds, so a card subscribes to nothing. */
+/**
+ * One order in a list. A list may hold hundreds, so a card subscribes to nothing and is made of
+ * plain elements: each of the toolkit's has a shadow tree, and the browser visits every one of
+ * those at each redraw, in view or not.
+ */
 @Component({
   selector: 'app-order-item',
-  imports: [IonButton, IonCard, IonIcon, NamePipe, TextPipe, TranslatePipe],
+  imports: [CardIconDirective, NamePipe, TextPipe, TranslatePipe],
   templateUrl: './order-item.component.html',
   styleUrl: './order-item.component.css',
 })

@@ -40,6 +40,15 @@ import { ModalHeaderComponent } from '../../ui/modal-header.component';
       }
     </ion-content>
   `,
+  styles: `
+    ion-card {
+      padding: 0;
+    }
+    .card-row {
+      align-items: baseline;
+      padding: 12px 14px;
+    }
+  `,
 })
 export class UserPickerComponent {
   private readonly store = inject(Store);

@@ -11,6 +11,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedComponentModule } from '../../components/shared/shared-component.module';
+import { ParkingDirective, ParkingRowDirective } from '../../ui/parking.directive';
 import { SearchBarComponent } from '../../ui/search-bar.component';
 import { SegmentsComponent } from '../../ui/segments.component';
 
@@ -26,6 +27,8 @@ export const ROLE_ORDERS_IMPORTS = [
   IonRefresherContent,
   IonSpinner,
   IonToolbar,
+  ParkingDirective,
+  ParkingRowDirective,
   SearchBarComponent,
   SegmentsComponent,
   SharedComponentModule,
