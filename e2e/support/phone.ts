@@ -71,6 +71,11 @@ export class Phone {
     return this.page.locator('ion-modal').first();
   }
 
+  /** The page last handed to the system print service. */
+  get waybill(): Locator {
+    return this.page.frameLocator('#system-print').locator('body');
+  }
+
   get cards(): Locator {
     return this.page.locator('app-order-item');
   }
@@ -173,8 +178,8 @@ export class Phone {
   async print(card: Locator, way: 'Normal Printing' | 'Thermal Printing'): Promise<void> {
     await this.button('PRINT_VUDUDEZ', card).tap();
     await this.page.getByRole('button', { name: way }).tap();
-    if (way === 'Thermal Printing') await this.answer('YES');
     await expect(this.page.locator('ion-action-sheet')).toHaveCount(0);
+    if (way === 'Thermal Printing') await this.answer('YES');
   }
 
   async closeModal(): Promise<void> {
