@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -54,6 +54,7 @@ interface UserState {
 export class AdminUsersPage {
   private readonly store = inject(Store);
   private readonly dialogs = inject(Dialogs);
+  private readonly content = viewChild(IonContent);
 
   protected readonly segments = SEGMENTS;
   readonly users = this.store.selectSignal(userSelectors.selectAllData);
@@ -67,7 +68,7 @@ export class AdminUsersPage {
 
   segmentChanged(chosen: string | number | undefined): void {
     const segment = SEGMENTS.find(({ value }) => value === chosen);
-    if (segment) this.store.dispatch(new userActions.UpdateSearch(segment.domain));
+    if (segment) this.search(segment.domain);
   }
 
   async confirmUser(id: number): Promise<void> {
@@ -78,7 +79,12 @@ export class AdminUsersPage {
   private initSearch(): void {
     searchesFrom(this.searchControl, () => 'username')
       .pipe(takeUntilDestroyed())
-      .subscribe((domain) => this.store.dispatch(new userActions.UpdateSearch(domain)));
+      .subscribe((domain) => this.search(domain));
+  }
+
+  private search(domain: Domain): void {
+    this.store.dispatch(new userActions.UpdateSearch(domain));
+    void this.content()?.scrollToTop();
   }
 
   private initWorkflow(): ReadonlyMap<Text, UserState> {

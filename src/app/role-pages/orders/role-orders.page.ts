@@ -1,8 +1,18 @@
-import { computed, DestroyRef, Directive, inject, OnInit, Signal, signal } from '@angular/core';
+import {
+  computed,
+  DestroyRef,
+  Directive,
+  inject,
+  OnInit,
+  Signal,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { switchMap } from 'rxjs';
@@ -45,6 +55,7 @@ export abstract class RoleOrdersPage implements OnInit {
   private readonly router = inject(Router);
   private readonly scanner = inject(BarcodeScanner);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly content = viewChild(IonContent);
 
   protected abstract readonly look: OrderListLook;
 
@@ -76,7 +87,7 @@ export abstract class RoleOrdersPage implements OnInit {
 
     // A push notice that opens this page has already searched for its order.
     const search = this.store.selectSignal(orderSelectors.selectSearch)();
-    if (!search.some(([field]) => field === 'sequence')) this.search(this.currentSearchFilter);
+    if (!search?.some(([field]) => field === 'sequence')) this.search(this.currentSearchFilter);
   }
 
   segmentChanged(value: string | number | undefined): void {
@@ -141,5 +152,6 @@ export abstract class RoleOrdersPage implements OnInit {
 
   private search(domain: Domain): void {
     this.store.dispatch(new orderActions.UpdateSearch(domain));
+    void this.content()?.scrollToTop();
   }
 }

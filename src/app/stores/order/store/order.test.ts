@@ -4,6 +4,7 @@ import { TestApp } from '../../../../testing/test-app';
 import { Logout } from '../../../app-setting/actions';
 import { OrderForm } from '../../../services/odoo/records';
 import * as store from '.';
+import { OrderReducer } from './reducers/order.reducer';
 
 const FORM = { customer_name: 'Edited', customer_area: 2, cost: '50' } as OrderForm;
 
@@ -107,6 +108,31 @@ describe('writes', () => {
       .result(found(anOrder({ id: 9, customer_area: [2, 'South'] })));
     expect(state().entities[9]?.customer_area).toEqual([2, 'South']);
     expect(app.notices).toEqual(['SUCCESS_UPDATING_ORDER']);
+  });
+
+  it.each<[string, Action]>([
+    ['an edit', new store.UpdateHttp({ ...FORM, id: 9 })],
+    ['a driver change', new store.UpdateDriverHttp({ order_id: 9, user_id: 4 })],
+    ['a new search', new store.UpdateSearch([])],
+  ])('keep a move that overtook the load after %s', async (_, cause) => {
+    await app.dispatch(cause);
+    await app.http.waiting('"write"')[0]?.result(true);
+    const late = app.http.newest('search_read');
+    await app.dispatch(new store.UpdateWorkFlowStatusHttp({ status: 'cancel', order_id: 9 }));
+    await app.http.newest().result(undefined);
+    await late.result(found(anOrder({ id: 9, note: 'Loaded' })));
+    expect(state().entities[9]).toMatchObject({ state: 'cancel', note: 'Loaded' });
+
+    await app.dispatch(new store.LoadHttp({ ids: [9], offset: 0 }));
+    await app.http.newest().result(orders(9));
+    expect(state().entities[9]?.state).toBe('waiting');
+  });
+
+  it('take a move after a search given as nothing', async () => {
+    await app.dispatch(new store.UpdateSearch(undefined));
+    await app.http.newest().result(orders(10));
+    const move = new store.UpdateWorkFlowStatusHttpSuccess({ status: 'cancel', order_id: 10 });
+    expect(OrderReducer(state(), move).entities[10]?.state).toBe('cancel');
   });
 
   it('keep the amount to collect right after an edit of the total', async () => {

@@ -152,7 +152,7 @@ export class UpdateWorkFlowStuckStatusHttpFail implements Action {
 
 export class UpdateSearch implements Action {
   readonly type = OrderActionsType.UPDATE_SEARCH;
-  constructor(readonly search: Domain) {}
+  constructor(readonly search: Domain | undefined) {}
 }
 
 export class UpdateSearchFor implements Action {

@@ -7,6 +7,7 @@ import {
   mergeMap,
   Observable,
   partition,
+  scan,
   switchMap,
   startWith,
   tap,
@@ -14,12 +15,16 @@ import {
 } from 'rxjs';
 import { currentUid, signedOut } from '../../../../app-setting/queries';
 import { OdooAPI } from '../../../../services/odoo/odoo-api';
+import { Order } from '../../../../services/odoo/records';
 import { Notices } from '../../../../ui/notices';
 import { ActionOf } from '../../../action-of';
 import { answerWith } from '../../../answer-with';
 import * as actions from '../actions';
 import { OrderActionsType as Type } from '../actions';
 import { selectOrderState } from '../selectors';
+
+/** Where confirmed moves have taken orders, by their ids. */
+type Moves = Partial<Record<number, Pick<Order, 'state'>>>;
 
 const reload = (id: number) => new actions.LoadHttp({ ids: [id], offset: 0 });
 
@@ -164,7 +169,24 @@ export class OrderEffects {
     return this.untilSignOut(
       this.api.loadOrder(currentUid(this.store), offset, ids, limit, state.search),
     ).pipe(
-      answerWith(({ records }) => new actions.LoadHttpSuccess(records, byId), actions.LoadHttpFail),
+      withLatestFrom(this.movesFromNowOn()),
+      // The server may have read an order before a move that it has confirmed since.
+      map(([{ records }, moves]) => records.map((order) => ({ ...order, ...moves[order.id] }))),
+      answerWith((orders) => new actions.LoadHttpSuccess(orders, byId), actions.LoadHttpFail),
+    );
+  }
+
+  private movesFromNowOn(): Observable<Moves> {
+    return this.actions$.pipe(
+      ofType(
+        Type.UPDATE_WORKFLOW_STATUS_HTTP_SUCCESS,
+        Type.UPDATE_WORKFLOW_STUCK_STATUS_HTTP_SUCCESS,
+      ),
+      scan(
+        (moves, { payload }) => ({ ...moves, [payload.order_id]: { state: payload.status } }),
+        {},
+      ),
+      startWith({}),
     );
   }
 

@@ -65,7 +65,7 @@ function withMove(state: OrderStoreState, id: number, target: OrderState): Order
   const departs =
     state.offset > 0 &&
     from !== target &&
-    state.search.some(([field, , value]) => field === 'state' && value === from);
+    (state.search ?? []).some(([field, , value]) => field === 'state' && value === from);
   return change({ ...state, departed: state.departed + Number(departs) }, id, { state: target });
 }
 

@@ -4,7 +4,7 @@ import { EntityStoreState, INITIAL_COUNTERS } from '../../../entity-store';
 
 /** One list for the whole app. `offset` counts the orders that pages of this search brought. */
 export interface OrderStoreState extends EntityStoreState<Order> {
-  readonly search: Domain;
+  readonly search: Domain | undefined;
   /** Orders that a move has taken out of the search. Each brings the next page one place nearer. */
   readonly departed: number;
   /** The field that the search box searches. */
