@@ -28,7 +28,10 @@ export abstract class BluetoothLe {
   ): Observable<BleDevice>;
   abstract stopScan(): Promise<void>;
 
-  /** Emits once the link is open; fails when it cannot be opened or is lost. */
+  /**
+   * Emits once the link is open; fails when it cannot be opened or is lost. A loss that the phone
+   * did not report completes it at the next use, whose caller can simply connect again.
+   */
   abstract connect(id: string): Observable<void>;
   abstract disconnect(id: string): Promise<void>;
   abstract isConnected(id: string): Promise<boolean>;

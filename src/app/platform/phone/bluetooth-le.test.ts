@@ -7,15 +7,21 @@ const TARGET = ['printer', 'service', 'characteristic'] as const;
 const settled = () => new Promise((resolve) => setTimeout(resolve));
 
 function setUp() {
+  // Clearing this is what switching Bluetooth off does on iOS: no disconnect is reported.
+  const open = new Set<string>();
+  const whileOpen = async <T>(id: string, result: T) => {
+    if (!open.has(id)) throw new Error('Not connected to device.');
+    return result;
+  };
   const plugin = {
     initialize: vi.fn<Plugin['initialize']>().mockResolvedValue(),
     requestLEScan: vi.fn<Plugin['requestLEScan']>().mockResolvedValue(),
     stopLEScan: vi.fn<Plugin['stopLEScan']>().mockResolvedValue(),
     getDevices: vi.fn<Plugin['getDevices']>().mockResolvedValue([]),
-    connect: vi.fn<Plugin['connect']>().mockResolvedValue(),
-    disconnect: vi.fn<Plugin['disconnect']>().mockResolvedValue(),
-    getMtu: vi.fn<Plugin['getMtu']>().mockResolvedValue(185),
-    write: vi.fn<Plugin['write']>().mockResolvedValue(),
+    connect: vi.fn<Plugin['connect']>(async (id) => void open.add(id)),
+    disconnect: vi.fn<Plugin['disconnect']>(async (id) => void open.delete(id)),
+    getMtu: vi.fn<Plugin['getMtu']>((id) => whileOpen(id, 185)),
+    write: vi.fn<Plugin['write']>((id) => whileOpen(id, undefined)),
     startNotifications: vi.fn<Plugin['startNotifications']>().mockResolvedValue(),
     stopNotifications: vi.fn<Plugin['stopNotifications']>().mockResolvedValue(),
   };
@@ -27,7 +33,7 @@ function setUp() {
     return { ...observer, subscription };
   };
   const packets = () => plugin.write.mock.calls.map((call) => [...new Uint8Array(call[3].buffer)]);
-  return { plugin, central, link, packets };
+  return { plugin, central, link, packets, open };
 }
 
 describe('PhoneBluetoothLe', () => {
@@ -69,6 +75,29 @@ describe('PhoneBluetoothLe', () => {
 
     await link();
     expect(await central.isConnected('printer')).toBe(true);
+  });
+
+  it('finds a link dead at the next write after Bluetooth was off, and links anew', async () => {
+    const { central, link, packets, open } = setUp();
+    const dead = await link();
+    open.clear();
+    await expect(central.write(...TARGET, Uint8Array.of(1))).rejects.toBe('Not connected.');
+    await link();
+    await central.write(...TARGET, Uint8Array.of(2));
+    expect(packets()).toEqual([[2]]);
+    expect(dead.error).not.toHaveBeenCalled();
+  });
+
+  it('does not pass off a dead link as open to those who connect again', async () => {
+    const { plugin, link, open } = setUp();
+    await link();
+    open.clear();
+    plugin.connect.mockRejectedValueOnce(new Error('Connection timeout.'));
+    for (const { next, error } of await Promise.all([link(), link()])) {
+      expect(next).not.toHaveBeenCalled();
+      expect(error).toHaveBeenCalledOnce();
+    }
+    expect(plugin.connect).toHaveBeenCalledTimes(2);
   });
 
   it('links a stored printer once for all subscribers, until the last has left', async () => {

@@ -1,13 +1,29 @@
 import type { BleClientInterface, ScanResult } from '@capacitor-community/bluetooth-le';
-import { defer, distinct, identity, map, Observable, shareReplay, Subscriber, tap } from 'rxjs';
+import {
+  defer,
+  distinct,
+  filter,
+  identity,
+  map,
+  Observable,
+  shareReplay,
+  Subject,
+  Subscriber,
+  switchMap,
+  takeUntil,
+  tap,
+} from 'rxjs';
 import { BleDevice, BluetoothLe, Characteristic, ScanOptions } from '../bluetooth-le';
 import { NOT_CONNECTED } from '../bluetooth-serial';
+import { errorText } from '../error-text';
 import { warnOnFailure } from './warn-on-failure';
 
 /** What each packet spends of the link's MTU on its header. */
 const ATT_HEADER_BYTES = 3;
 /** No attribute value may be longer, whatever the MTU. */
 const MAX_PACKET_BYTES = 512;
+/** The plug-in's rejection of a call that needs a link. */
+const NO_LINK = 'Not connected to device.';
 
 const loadPlugin = async () => (await import('@capacitor-community/bluetooth-le')).BleClient;
 
@@ -16,6 +32,7 @@ export class PhoneBluetoothLe extends BluetoothLe {
   /** The links that are open or opening, shared so that a second connect spares the first. */
   private readonly links = new Map<string, Observable<void>>();
   private readonly connected = new Set<string>();
+  private readonly foundDead$ = new Subject<string>();
   private readonly notifying = new Set<string>();
   private lastWrite: Promise<unknown> = Promise.resolve();
 
@@ -39,11 +56,13 @@ export class PhoneBluetoothLe extends BluetoothLe {
   }
 
   connect(id: string): Observable<void> {
-    return defer(() => {
-      const link = this.links.get(id) ?? this.sharedLink(id);
-      this.links.set(id, link);
-      return link;
-    });
+    return defer(() => this.mtuIfLinked(id)).pipe(
+      switchMap(() => {
+        const link = this.links.get(id) ?? this.sharedLink(id);
+        this.links.set(id, link);
+        return link;
+      }),
+    );
   }
 
   async disconnect(id: string): Promise<void> {
@@ -51,8 +70,8 @@ export class PhoneBluetoothLe extends BluetoothLe {
     return (await this.plugin()).disconnect(id);
   }
 
-  isConnected(id: string): Promise<boolean> {
-    return Promise.resolve(this.connected.has(id));
+  async isConnected(id: string): Promise<boolean> {
+    return (await this.mtuIfLinked(id)) !== undefined;
   }
 
   async read(...source: Characteristic): Promise<Uint8Array> {
@@ -126,9 +145,11 @@ export class PhoneBluetoothLe extends BluetoothLe {
       await plugin.connect(id, () => link.error(new Error('The Bluetooth link was lost.')));
       link.next(undefined);
     }).pipe(
+      takeUntil(this.foundDead$.pipe(filter((dead) => dead === id))),
       tap({
         next: () => this.connected.add(id),
         error: () => this.forgetLink(id),
+        complete: () => this.forgetLink(id),
         unsubscribe: () => warnOnFailure('Disconnecting', this.disconnect(id)),
       }),
       shareReplay({ bufferSize: 1, refCount: true }),
@@ -140,11 +161,25 @@ export class PhoneBluetoothLe extends BluetoothLe {
     this.connected.delete(id);
   }
 
+  /** iOS reports no disconnect when Bluetooth is switched off, so each use tests the link. */
+  private async mtuIfLinked(id: string): Promise<number | undefined> {
+    if (!this.connected.has(id)) return undefined;
+    try {
+      return await (await this.plugin()).getMtu(id);
+    } catch (error) {
+      if (errorText(error) !== NO_LINK) throw error;
+      // Another caller may have found it dead first, and be opening the next.
+      if (this.connected.has(id)) this.foundDead$.next(id);
+      return undefined;
+    }
+  }
+
   private async send(target: Characteristic, bytes: Uint8Array): Promise<void> {
     const [id] = target;
-    if (!this.connected.has(id)) return Promise.reject(NOT_CONNECTED);
+    const mtu = await this.mtuIfLinked(id);
+    if (mtu === undefined) return Promise.reject(NOT_CONNECTED);
     const plugin = await this.plugin();
-    const size = Math.min((await plugin.getMtu(id)) - ATT_HEADER_BYTES, MAX_PACKET_BYTES);
+    const size = Math.min(mtu - ATT_HEADER_BYTES, MAX_PACKET_BYTES);
     for (let start = 0; start < bytes.length; start += size) {
       await plugin.write(...target, new DataView(bytes.slice(start, start + size).buffer));
     }

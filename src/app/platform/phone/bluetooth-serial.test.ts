@@ -4,8 +4,11 @@ const settled = () => new Promise((resolve) => setTimeout(resolve));
 
 function setUp() {
   const open = new Set<string>();
+  let permitted = false;
+  const le = { isEnabled: vi.fn(async () => (permitted = true)) };
   const plugin = {
-    list: vi.fn<SerialPlugin['list']>((success) => success([])),
+    // Without the permissions it asks for them, and then never answers.
+    list: (success) => permitted && success([]),
     connect: vi.fn<SerialPlugin['connect']>((address, _, success) => {
       open.add(address);
       success();
@@ -14,14 +17,14 @@ function setUp() {
     isConnected: (address, _, success, failure) => (open.has(address) ? success() : failure(false)),
     write: vi.fn<SerialPlugin['write']>((_address, _profile, _bytes, success) => success()),
   } satisfies SerialPlugin;
-  const serial = new PhoneBluetoothSerial(() => plugin);
+  const serial = new PhoneBluetoothSerial(le, () => plugin);
   const link = async (address = 'A') => {
     const observer = { next: vi.fn(), error: vi.fn(), complete: vi.fn() };
     const subscription = serial.connect(address).subscribe(observer);
     await settled();
     return { ...observer, subscription };
   };
-  return { plugin, serial, link, open };
+  return { le, plugin, serial, link, open };
 }
 
 describe('PhoneBluetoothSerial', () => {
@@ -78,10 +81,13 @@ describe('PhoneBluetoothSerial', () => {
     expect(plugin.connect).toHaveBeenCalledTimes(2);
   });
 
-  it('does not connect without the permissions', async () => {
-    const { plugin, link } = setUp();
-    plugin.list.mockImplementation((_, failure) => failure('Permission not granted.'));
-    expect((await link()).error).toHaveBeenCalledWith('Permission not granted.');
+  it('fails when the permissions are refused, and goes on once they are granted', async () => {
+    const { le, plugin, serial, link } = setUp();
+    le.isEnabled.mockRejectedValueOnce(new Error('Permission denied.'));
+    expect((await link()).error).toHaveBeenCalledWith(new Error('Permission denied.'));
     expect(plugin.connect).not.toHaveBeenCalled();
+
+    expect(await serial.list()).toEqual([]);
+    expect((await link()).next).toHaveBeenCalledOnce();
   });
 });

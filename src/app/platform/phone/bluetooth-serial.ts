@@ -1,4 +1,5 @@
 import { defer, Observable, shareReplay, Subject, switchMap, takeUntil, tap } from 'rxjs';
+import { BluetoothLe } from '../bluetooth-le';
 import { BluetoothSerial, CONNECTED, NOT_CONNECTED, SerialDevice } from '../bluetooth-serial';
 
 type Callbacks<T = void> = [success: (value: T) => void, failure: (error: unknown) => void];
@@ -23,7 +24,10 @@ export class PhoneBluetoothSerial extends BluetoothSerial {
   private readonly replaced$ = new Subject<void>();
 
   /** The plug-in appears only once the device is ready, so it is looked up at each use. */
-  constructor(private readonly plugin: () => SerialPlugin = () => bluetoothClassicSerial) {
+  constructor(
+    private readonly le: Pick<BluetoothLe, 'isEnabled'>,
+    private readonly plugin: () => SerialPlugin = () => bluetoothClassicSerial,
+  ) {
     super();
   }
 
@@ -53,8 +57,17 @@ export class PhoneBluetoothSerial extends BluetoothSerial {
     await this.linkedAddress();
   }
 
-  list(): Promise<SerialDevice[]> {
+  async list(): Promise<SerialDevice[]> {
+    await this.askForPermissions();
     return new Promise((...callbacks) => this.plugin().list(...callbacks));
+  }
+
+  /**
+   * Without them `connect` crashes the app, and `list` asks but never hears the answer. The LE
+   * client asks for the same ones before its first call, and rejects when they are refused.
+   */
+  private async askForPermissions(): Promise<void> {
+    await this.le.isEnabled();
   }
 
   private linkedAddress(): Promise<string> {
@@ -68,8 +81,7 @@ export class PhoneBluetoothSerial extends BluetoothSerial {
 
   private sharedLink(address: string): Observable<void> {
     const forget = () => (this.link = undefined);
-    // Connecting without the Bluetooth permissions crashes the app, and only `list` asks for them.
-    return defer(() => this.list()).pipe(
+    return defer(() => this.askForPermissions()).pipe(
       switchMap(() => this.open(address)),
       takeUntil(this.replaced$),
       tap({ error: forget, unsubscribe: forget }),

@@ -49,7 +49,7 @@ export const phoneProviders: Provider[] = [
   { provide: CookieInjection, useFactory: () => new PhoneCookieInjection() },
   { provide: AppExit, useFactory: () => new PhoneAppExit() },
   { provide: BluetoothLe, useFactory: () => new PhoneBluetoothLe() },
-  { provide: BluetoothSerial, useFactory: () => new PhoneBluetoothSerial() },
+  { provide: BluetoothSerial, useFactory: () => new PhoneBluetoothSerial(inject(BluetoothLe)) },
   { provide: DrawingSurface, useFactory: () => new CanvasDrawingSurface() },
   { provide: SystemPrint, useFactory: () => new PhoneSystemPrint() },
 ];
