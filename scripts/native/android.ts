@@ -10,6 +10,9 @@ const VARIABLES = 'android/variables.gradle';
 /** The barcode scanner needs Android 8. */
 const MIN_SDK = 'minSdkVersion = 26';
 
+/** For `EdgeToEdge` in the main activity. */
+const ACTIVITY_LIBRARY = 'implementation "androidx.activity:activity:$androidxActivityVersion"';
+
 const APPLICATION_ATTRIBUTES = [
   'android:usesCleartextTraffic="false"',
   // The database holds the sign-in. From Android 12 on, only the rules stop a phone-to-phone copy.
@@ -48,6 +51,7 @@ export const android: PhoneProject = {
     // Two libraries of the plug-ins can each bring this file, which stops the build.
     const packaging = "packagingOptions {\n        exclude 'build-data.properties'\n    }";
     replaceIn(APP_GRADLE, 'buildTypes {', `${packaging}\n    $&`);
+    replaceIn(APP_GRADLE, /^dependencies \{/m, `$&\n    ${ACTIVITY_LIBRARY}`);
     writeText(`${MAIN}/res/xml/data_extraction_rules.xml`, ownFile('data_extraction_rules.xml'));
     writeText(mainActivity(appId), `package ${appId};\n\n${ownFile('MainActivity.java')}`);
   },
@@ -55,6 +59,8 @@ export const android: PhoneProject = {
   requirements: ({ appId }, plugins) => [
     [APP_GRADLE, `applicationId "${appId}"`],
     [VARIABLES, MIN_SDK],
+    [APP_GRADLE, ACTIVITY_LIBRARY],
+    [mainActivity(appId), 'EdgeToEdge.enable(this)'],
     [mainActivity(appId), 'CookieHandler.setDefault'],
     [`${MAIN}/assets/capacitor.config.json`, '"loggingBehavior": "none"'],
     ...[permission('INTERNET'), ...DECLARATIONS, ...APPLICATION_ATTRIBUTES].map(

@@ -51,8 +51,7 @@ export class AppComponent implements OnInit {
     : null;
 
   protected readonly language = inject(InterfaceLanguage);
-  /** Only this style's light text needs the page to paint a black bar under it. */
-  protected readonly blackStatusBar = this.deployment.statusBarStyle === 'black-bar-light-text';
+  protected readonly blackStatusBar = this.deployment.statusBarStyle !== 'default-only';
   readonly spinnerOnOff = signal(false);
 
   constructor() {

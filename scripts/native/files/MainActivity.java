@@ -1,4 +1,5 @@
 import android.os.Bundle;
+import androidx.activity.EdgeToEdge;
 import com.getcapacitor.BridgeActivity;
 import java.io.IOException;
 import java.net.CookieHandler;
@@ -12,6 +13,9 @@ public class MainActivity extends BridgeActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        // The page keeps clear of the system bars, so the window must not. This comes after the
+        // plug-ins have loaded, because the status bar's would undo it.
+        EdgeToEdge.enable(this);
         // Capacitor has just installed its cookie store, unless the phone has no web view.
         CookieHandler store = CookieHandler.getDefault();
         if (store != null) CookieHandler.setDefault(new OptionalCookies(store));

@@ -1,13 +1,21 @@
 import { App } from '@capacitor/app';
-import { CapacitorCookies } from '@capacitor/core';
+import {
+  Capacitor,
+  CapacitorCookies,
+  SystemBars,
+  SystemBarsStyle,
+  SystemBarType,
+} from '@capacitor/core';
 import { SplashScreen as NativeSplashScreen } from '@capacitor/splash-screen';
 import { StatusBar as NativeStatusBar, Style } from '@capacitor/status-bar';
 import { AppExit, CookieInjection, SplashScreen, StatusBar } from '../shell';
 import { warnOnFailure } from './warn-on-failure';
 
-/** From Android 15 on the page always lies under the bar, and only the content style has effect. */
+/** On Android the page always lies under the bar, keeps clear of it and paints its background. */
 export class PhoneStatusBar extends StatusBar {
   stopOverlaying(): void {
+    // Before Android 15 the window would move down as well, and the bar's height count twice.
+    if (Capacitor.getPlatform() === 'android') return;
     warnOnFailure('Status bar', NativeStatusBar.setOverlaysWebView({ overlay: false }));
   }
 
@@ -19,6 +27,9 @@ export class PhoneStatusBar extends StatusBar {
     // The plug-in names a style after the background that it suits: Dark has light text.
     const style = content === 'light' ? Style.Dark : Style.Light;
     warnOnFailure('Status bar', NativeStatusBar.setStyle({ style }));
+    // Capacitor keeps a style of its own, which it applies again whenever an Android phone is turned.
+    const kept = content === 'light' ? SystemBarsStyle.Dark : SystemBarsStyle.Light;
+    warnOnFailure('Status bar', SystemBars.setStyle({ style: kept, bar: SystemBarType.StatusBar }));
   }
 }
 
