@@ -22,6 +22,13 @@ import { lightFormat } from 'date-fns';
       <span slot="time-label">{{ 'TIME' | translate }}</span>
     </ion-datetime>
   `,
+  styles: `
+    /* A phone held sideways is lower than the picker. */
+    :host {
+      display: block;
+      overflow-y: auto;
+    }
+  `,
 })
 export class DateTimePickerComponent {
   private readonly modals = inject(ModalController);

@@ -1,21 +1,11 @@
-import {
-  AfterViewInit,
-  Component,
-  DOCUMENT,
-  ElementRef,
-  inject,
-  OnDestroy,
-  viewChild,
-} from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject, OnDestroy, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import SignaturePad from 'signature_pad';
-
-const HEIGHT = 300;
+import SignaturePad, { PointGroup } from 'signature_pad';
 
 /** Closes with a PNG data URL, with "No signature" for an empty pad, or on CANCEL with nothing. */
 @Component({
@@ -41,27 +31,37 @@ const HEIGHT = 300;
     ion-content {
       --background: var(--app-surface);
     }
+    ion-content::part(scroll) {
+      display: flex;
+      flex-direction: column;
+    }
     /* An outline, unlike a border, does not shift the surface under the finger. */
     canvas {
-      display: block;
+      inline-size: 340px;
       max-inline-size: calc(100% - 8px);
       block-size: 300px;
-      margin: 24px auto;
+      /* On a low screen it gives way to the buttons. */
+      min-block-size: 100px;
+      margin: min(24px, 3vh) auto;
       outline: 2px dashed var(--ion-color-medium);
+    }
+    @media (width > 668px) {
+      canvas {
+        inline-size: 560px;
+      }
     }
     .buttons {
       display: grid;
       grid-template-columns: repeat(3, 1fr);
       gap: 8px;
-      padding-inline: 20px;
+      padding: 0 20px calc(4px + var(--ion-safe-area-bottom, 0px));
     }
   `,
-  host: { '(window:resize)': 'fitToScreen()' },
 })
 export class SignaturePage implements AfterViewInit, OnDestroy {
   private readonly modals = inject(ModalController);
-  private readonly root = inject(DOCUMENT).documentElement;
   private readonly surface = viewChild.required<ElementRef<HTMLCanvasElement>>('surface');
+  private readonly resizes = new ResizeObserver(() => this.fitToScreen());
   private pad?: SignaturePad;
 
   ngAfterViewInit(): void {
@@ -69,22 +69,23 @@ export class SignaturePage implements AfterViewInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    this.fitToScreen();
+    this.resizes.observe(this.surface().nativeElement);
   }
 
-  protected fitToScreen(): void {
-    const strokes = this.pad?.toData() ?? [];
+  private fitToScreen(): void {
     const canvas = this.surface().nativeElement;
-    canvas.style.inlineSize = `${this.root.clientWidth > 668 ? 560 : 340}px`;
+    const { offsetWidth, offsetHeight } = canvas;
+    const strokes = shrunkToFit(this.pad?.toData() ?? [], offsetWidth, offsetHeight);
     // The pad draws in CSS pixels; the surface has one dot for each pixel of the screen.
-    canvas.width = canvas.offsetWidth * devicePixelRatio;
-    canvas.height = HEIGHT * devicePixelRatio;
+    canvas.width = offsetWidth * devicePixelRatio;
+    canvas.height = offsetHeight * devicePixelRatio;
     canvas.getContext('2d')?.scale(devicePixelRatio, devicePixelRatio);
     this.pad?.clear();
     if (strokes.length) this.pad?.fromData(strokes);
   }
 
   ngOnDestroy(): void {
+    this.resizes.disconnect();
     this.pad?.off();
   }
 
@@ -101,4 +102,18 @@ export class SignaturePage implements AfterViewInit, OnDestroy {
       !this.pad || this.pad.isEmpty() ? 'No signature' : this.pad.toDataURL(),
     );
   }
+}
+
+/** Only as far as the ink needs it, so that turning the phone to and fro does not wear it down. */
+function shrunkToFit(strokes: PointGroup[], width: number, height: number): PointGroup[] {
+  const limits = strokes.flatMap(({ points, minWidth: radius }) =>
+    points.map(({ x, y }) => Math.max((x + radius) / width, (y + radius) / height)),
+  );
+  const excess = Math.max(1, ...limits);
+  return strokes.map((stroke) => ({
+    ...stroke,
+    minWidth: stroke.minWidth / excess,
+    maxWidth: stroke.maxWidth / excess,
+    points: stroke.points.map((point) => ({ ...point, x: point.x / excess, y: point.y / excess })),
+  }));
 }
