@@ -14,6 +14,15 @@ test.describe('the single-driver line', () => {
     await phone.fillOrder({ name: 'Single Line', mobile: '0591', amount: '12.5' });
     await expect(page).toHaveURL('/order-detail');
     await expect(phone.deliveryCost).toHaveValue('20');
+    await phone.field('create_date').getByRole('button').tap();
+    await page.locator('ion-datetime .time-body').tap();
+    const wheel = page.locator('ion-popover ion-picker');
+    await expect(wheel).toBeVisible();
+    await phone.pressBackButton();
+    await expect(wheel).toBeHidden();
+    await expect(phone.modal).toBeVisible();
+    await phone.pressBackButton();
+    await expect(phone.modal).toHaveCount(0);
     await phone.pressBackButton();
     await phone.button('SEND').tap();
     await expect(page).toHaveURL('/admin-tabs/orders');
@@ -30,7 +39,7 @@ test.describe('the single-driver line', () => {
     await expect(
       phone.modal.locator('li').filter({ hasText: phone.text('TOTAL_COST') }),
     ).toContainText('32.5');
-    await expect(phone.modal).toContainText('Omar Haddad');
+    await expect(phone.modal.getByText('Omar Haddad')).toBeVisible();
     await phone.pressBackButton();
     await expect(phone.modal).toHaveCount(0);
     await expect(page).toHaveURL('/admin-tabs/orders');
@@ -82,6 +91,7 @@ test.describe('a firm that prices at opening', () => {
     await phone.button('ORDER_DETAIL', phone.card('Priced Early')).tap();
     await expect(page.locator('app-order-view-detail li')).toHaveCount(13);
     await expect(page.locator('.total')).toHaveCount(0);
+    await expect(phone.modal).toBeVisible();
     await phone.pressBackButton();
     await expect(phone.modal).toHaveCount(0);
   });

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures.ts';
-import { LANGUAGES, Phone, ROLES } from './support/phone.ts';
+import { LANGUAGES, Phone, ROLES, SIDEWAYS } from './support/phone.ts';
 
 const statusNotice = (opened: boolean) => ({
   title: 'Order update',
@@ -34,6 +34,10 @@ for (const role of ROLES) {
         await phone.scrollToEnd();
         expect(await phone.cards.count()).toBeGreaterThanOrEqual(20);
       }).toPass();
+
+      await phone.chooseSegment('TODAY_ORDERS');
+      await expect.poll(() => phone.cards.count()).toBeLessThanOrEqual(10);
+      await expect(phone.cards.first()).toBeInViewport();
 
       page.once('dialog', (scanner) => void scanner.accept('10007'));
       await phone.button('SCAN_BARCODE').tap();
@@ -108,6 +112,14 @@ test('a push notice opens the list on its order, also for the first time', async
   await expect(phone.cards).toBeVisible();
 });
 
+test('the dashboard adds up cash without float noise', async ({ page, server }) => {
+  server.data.orders.length = 0;
+  for (const cost of [10.1, 20.2]) server.addOrder({ state: 'paid', cost, delivery_cost: 0 });
+  const phone = await Phone.of(page, 'manager');
+  const card = page.locator('ion-card').filter({ hasText: phone.text('CASH_WITH_DRIVER') });
+  await expect(card.locator('bdi')).toHaveText('30.3');
+});
+
 test('a driver gets his buttons though the user list lacks him', async ({ page }) => {
   await page.route('**/search_read', (route) =>
     route.request().postData()?.includes('"limit":200')
@@ -134,23 +146,35 @@ test('a card keeps or finds its merchant whatever the users page searched', asyn
   }
 });
 
-test('a double tap opens one form, which marks what blocks it and takes a picked date', async ({
+test('a double tap opens one form or dialog, and the form marks what blocks it', async ({
   page,
 }) => {
   const phone = await Phone.atOrders(page, 'merchant', 'en');
-  await phone
-    .button('ADD_ORDER')
-    .evaluate((button: HTMLElement) => [1, 2].forEach(() => button.click()));
+  const twice = (button: HTMLElement) => [1, 2].forEach(() => button.click());
+  await phone.button('ADD_ORDER').evaluate(twice);
   await phone.field('second_mobile_number').locator('input').fill('+970');
   await phone.button('SEND').tap();
   await expect(page.locator('app-order-detail')).toHaveCount(1);
   await expect(page.locator('app-field.invalid')).toHaveCount(6);
   await expect(page.getByText(phone.text('THIS_FIELD_IS_REQUIRED'))).toHaveCount(5);
 
+  await phone.field('customer_area').getByRole('button').evaluate(twice);
+  await phone.pick('نابلس');
+  await expect(phone.deliveryCost).toHaveValue('25');
+});
+
+test('the form takes a picked date, also on a phone held sideways', async ({ page }) => {
+  const phone = await Phone.atOrders(page, 'merchant', 'en');
+  await page.setViewportSize(SIDEWAYS);
+  await phone.button('ADD_ORDER').tap();
   await phone.field('create_date').getByRole('button').tap();
   // Not a tap, which would scroll the calendar to another month on its way to the day.
   const month = page.locator('ion-datetime.datetime-ready .calendar-month').nth(1);
   await month.locator('[data-day="15"]').dispatchEvent('click');
+  await expect(async () => {
+    await phone.swipe([370, 300], [370, 60]);
+    await expect(phone.button('OK')).toBeInViewport({ ratio: 1, timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
   await phone.button('OK').tap();
   await expect(phone.field('create_date')).toContainText(/15\/\d\d\/\d{4} \d\d?:\d\d/);
   await expect(page.locator('ion-modal')).toHaveCount(1);

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures.ts';
-import { Phone } from './support/phone.ts';
+import { Phone, SIDEWAYS, UPRIGHT } from './support/phone.ts';
 
 test('an order goes from the merchant through driver and administrator to paper', async ({
   page,
@@ -74,6 +74,53 @@ test('an order goes from the merchant through driver and administrator to paper'
   await admin.print(admin.card('Rami Test'), 'Normal Printing');
   await expect(admin.waybill).toContainText(/10043[^]+122\.5[^]+Rami Test/);
   await expect(admin.waybill).toContainText('متجر الياسمين');
+});
+
+test('a signature is stored whole and in proportion, however the phone was turned', async ({
+  page,
+  server,
+}) => {
+  const order = server.addOrder({ state: 'paid', customer_name: 'Turned' });
+  const phone = await Phone.atOrders(page, 'merchant');
+  await phone.button('DONE', phone.card('Turned')).tap();
+  const pad = phone.modal.locator('canvas');
+  const turn = async (size: typeof UPRIGHT, dots: string) => {
+    await page.setViewportSize(size);
+    await expect(pad).toHaveAttribute('width', dots);
+    for (const key of ['CANCEL', 'CLEAR', 'DONE'] as const)
+      await expect.soft(phone.button(key, phone.modal)).toBeInViewport({ ratio: 1 });
+  };
+
+  await turn(SIDEWAYS, '1120');
+  const { x, y } = (await pad.boundingBox()) ?? { x: NaN, y: NaN };
+  await phone.swipe([x + 20, y + 20], [x + 120, y + 70]);
+  await phone.swipe([x + 440, y + 70], [x + 540, y + 140]);
+  await turn(UPRIGHT, '680');
+  await turn(SIDEWAYS, '1120');
+  await turn(UPRIGHT, '680');
+  await phone.button('DONE', phone.modal).tap();
+
+  await expect.poll(() => order['signature']).toBeTruthy();
+  const ink = await page.evaluate(
+    async (png) => {
+      const image = await createImageBitmap(await (await fetch(png)).blob());
+      const surface = new OffscreenCanvas(image.width, image.height).getContext('2d');
+      surface?.drawImage(image, 0, 0);
+      const pixels = surface?.getImageData(0, 0, image.width, image.height).data ?? [];
+      const [columns, rows] = [new Set<number>(), new Set<number>()];
+      for (let dot = 0; dot < pixels.length / 4; dot++) {
+        if (!pixels[dot * 4 + 3]) continue;
+        columns.add(dot % image.width);
+        rows.add(Math.floor(dot / image.width));
+      }
+      const span = (inked: Set<number>) => Math.max(...inked) - Math.min(...inked);
+      return { width: span(columns), height: span(rows) };
+    },
+    `data:image/png;base64,${String(order['signature'])}`,
+  );
+  // As drawn, with the width of the pen, it is 530 by 130.
+  expect(ink.width / ink.height).toBeCloseTo(530 / 130, 0);
+  expect(ink.width).toBeGreaterThan(600);
 });
 
 test('a thermal print without a printer says so once', async ({ page, server }) => {

@@ -6,9 +6,12 @@ import en from '../../src/assets/i18n/en.json' with { type: 'json' };
 export type Language = 'ar' | 'en';
 export type Key = keyof typeof en;
 export type Role = keyof typeof DEMO_LOGINS;
+type Point = readonly [x: number, y: number];
 
 export const LANGUAGES: readonly Language[] = ['ar', 'en'];
 export const ROLES = Object.keys(DEMO_LOGINS) as Role[];
+export const UPRIGHT = { width: 360, height: 740 };
+export const SIDEWAYS = { width: 740, height: 360 };
 
 export interface NewOrder {
   readonly name: string;
@@ -200,11 +203,21 @@ export class Phone {
   }
 
   async pullToRefresh(): Promise<void> {
+    await this.swipe([195, 200], [195, 440]);
+  }
+
+  /** A real touch, which scrolls only what a finger can. */
+  async swipe([fromX, fromY]: Point, [toX, toY]: Point): Promise<void> {
     const touch = await this.page.context().newCDPSession(this.page);
-    for (let y = 200; y <= 440; y += 20) {
-      const type = y === 200 ? 'touchStart' : 'touchMove';
-      await touch.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: 195, y }] });
+    const steps = 12;
+    for (let step = 0; step <= steps; step++) {
+      const x = fromX + ((toX - fromX) * step) / steps;
+      const y = fromY + ((toY - fromY) * step) / steps;
+      const type = step === 0 ? 'touchStart' : 'touchMove';
+      await touch.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
     }
+    // A finger lifted in motion starts a fling, and the next tap would only stop that.
+    await this.page.waitForTimeout(200);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 }

@@ -23,13 +23,9 @@ export class BackButtonHandler {
   listen(): void {
     this.presses.subscribeWithPriority(BEFORE_OVERLAYS, async (passOn) => {
       const modal = await this.modals.getTop().catch(console.log);
-      if (modal) {
-        void modal.dismiss();
-        return;
-      }
-      // The toolkit still closes an open dialog or menu.
+      // The toolkit closes what is topmost: a modal page, or a dialog or wheel that lies over it.
       passOn();
-      await this.routeStep();
+      if (!modal) await this.routeStep();
     });
     // Passes nothing on: the route step stands in place of the toolkit's own navigation.
     this.presses.subscribeWithPriority(BEFORE_PAGE_STACK, () => undefined);

@@ -25,6 +25,7 @@ export class Dialogs {
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly utility = inject(UtilityService);
+  private asking = false;
 
   /**
    * A radio list with `current`, or else the first entry, preselected. `choices` is read after the
@@ -76,12 +77,19 @@ export class Dialogs {
     return answer && (answer.values as Record<string, string>)[name];
   }
 
+  /** One dialog at a time: the second tap of a double tap opens nothing and gets no answer. */
   private async ask(options: AlertOptions): Promise<{ values?: unknown } | undefined> {
-    const alert = await this.alerts.create(options);
-    const closing = alert.onWillDismiss<{ values?: unknown }>();
-    await alert.present();
-    const { role, data } = await closing;
-    return role === ACCEPTED ? (data ?? {}) : undefined;
+    if (this.asking) return undefined;
+    this.asking = true;
+    try {
+      const alert = await this.alerts.create(options);
+      const closing = alert.onWillDismiss<{ values?: unknown }>();
+      await alert.present();
+      const { role, data } = await closing;
+      return role === ACCEPTED ? (data ?? {}) : undefined;
+    } finally {
+      this.asking = false;
+    }
   }
 
   private button(key: string, role: string) {

@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   template: `
     <ion-searchbar
       showCancelButton="focus"
+      cancelButtonIcon="arrow-back"
       [cancelButtonText]="'CANCEL' | translate"
       [formControl]="control()"
       [placeholder]="placeholder()"

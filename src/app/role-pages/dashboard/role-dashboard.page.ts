@@ -10,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { filter, Observable, take } from 'rxjs';
 import { currentUid } from '../../app-setting/queries';
 import { messageOf } from '../../services/failures';
-import { textOf } from '../../services/odoo/fields';
+import { sumOf, textOf } from '../../services/odoo/fields';
 import { OdooAPI } from '../../services/odoo/odoo-api';
 import { selectUserByUserId } from '../../stores/user/store/selectors';
 
@@ -78,7 +78,8 @@ export abstract class RoleDashboardPage implements OnInit {
 
   private load(figure: WritableSignal<number>, request: Observable<number>): void {
     request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (value) => figure.set(value),
+      // The cash comes as a plain sum, with its float noise.
+      next: (value) => figure.set(sumOf(value)),
       error: (failure: unknown) => console.log(messageOf(failure)),
     });
   }
